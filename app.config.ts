@@ -1,0 +1,53 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { isBrand, unknownBrandMessage } from './app/brandNames';
+
+// Build settings come from the environment at build time. An APP that names
+// none of the brands stops the build here.
+const env = process.env;
+const APP = env.APP && env.APP.length > 0 ? env.APP : 'VALMO';
+if (!isBrand(APP)) {
+  throw new Error(unknownBrandMessage(APP));
+}
+
+const extra = {
+  APP,
+  API_METRICA: env.API_METRICA ?? '',
+  IOS_APP_VERSION: env.IOS_APP_VERSION ?? '1.0.0',
+  IOS_APP_BUILD_NUMBER: env.IOS_APP_BUILD_NUMBER ?? '1',
+  ANDROID_APP_VERSION_NAME: env.ANDROID_APP_VERSION_NAME ?? '1.0.0',
+  ANDROID_APP_VERSION_CODE: env.ANDROID_APP_VERSION_CODE ?? '1',
+  // Server root without a trailing slash; empty: the browser build talks to
+  // the origin it was loaded from, phone builds to the local stand-in server.
+  SERVER_URL: (env.SERVER_URL ?? '').replace(/\/+$/, ''),
+};
+
+const slug = 'valmosorni';
+
+const config: ExpoConfig = {
+  name: slug,
+  slug,
+  version: extra.IOS_APP_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: `com.${slug}.${APP.toLowerCase()}`,
+    buildNumber: extra.IOS_APP_BUILD_NUMBER,
+    googleServicesFile: env.GOOGLE_SERVICES_PLIST || undefined,
+  },
+  android: {
+    package: `com.${slug}.${APP.toLowerCase()}`,
+    versionCode: Number.parseInt(extra.ANDROID_APP_VERSION_CODE, 10) || 1,
+    googleServicesFile: env.GOOGLE_SERVICES_JSON || undefined,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-splash-screen',
+    ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+  ],
+  extra,
+};
+
+export default config;

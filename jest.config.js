@@ -1,0 +1,24 @@
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|@react-native-firebase|@appmetrica|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@ptomasroos/react-native-multi-slider|socket.io-client|engine.io-client))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const common = {
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/server/'],
+};
+
+module.exports = {
+  projects: [
+    { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...common, displayName: 'android', preset: 'jest-expo/android' },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+    },
+  ],
+};
