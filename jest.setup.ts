@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules and platform layers used by the app, mocked for every test.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// The image loader mock of jest-expo predates promise-returning getSize.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: () => Promise.resolve([320, 240]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+}));
+
+// Platform layers: each maps to its test double.
+jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/fake'));
+jest.mock('./app/platform/analytics', () => jest.requireActual('./app/platform/analytics/fake'));

@@ -1,0 +1,27 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  requestPermission,
+  subscribeToTopic,
+} from '@react-native-firebase/messaging';
+
+import type { LaunchNotification, PushService } from './types';
+
+const granted = (status: number) =>
+  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+
+export const push: PushService = {
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  hasPermission: async () => granted(await hasPermission(getMessaging())),
+  requestPermission: async () => granted(await requestPermission(getMessaging())),
+  getToken: () => getToken(getMessaging()),
+  getInitialNotification: async (): Promise<LaunchNotification | null> => {
+    const message = await getInitialNotification(getMessaging());
+    return message ? { data: message.data as Record<string, unknown> | undefined } : null;
+  },
+};
+
+export default push;
