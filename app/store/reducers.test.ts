@@ -138,7 +138,7 @@ describe('selection actions', () => {
       type: T.SET_FILTER_SELECTED_DATES,
       value: ['01.01.2027', '02.01.2027'],
     });
-    state = rootReducer(state, { type: T.CHANGE_TICKETS_INCLUDED, value: false });
+    rootReducer(state, { type: T.CHANGE_TICKETS_INCLUDED, value: false });
     const writes = (AsyncStorage.setItem as jest.Mock).mock.calls.map(([, text]) =>
       JSON.parse(text),
     );

@@ -1,0 +1,4 @@
+import type { Journey } from '../harness';
+import { rootView } from './rootView';
+
+export const journeys: Journey[] = [rootView];
