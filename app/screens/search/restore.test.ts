@@ -1,0 +1,56 @@
+import { prepareStoredSelection, readPrivateData } from './restore';
+
+// 1 January 2027, 10:00 in Moscow (TZ is pinned by the test command).
+const now = new Date(2027, 0, 1, 10, 0, 0);
+
+describe('prepareStoredSelection', () => {
+  test.each<[string, unknown, Record<string, unknown> | null]>([
+    ['not an object', 'text', null],
+    ['a list', [1, 2], null],
+    ['null', null, null],
+    ['missing nights become 6 to 12', { adult: 3 }, { adult: 3, countNights: [6, 12] }],
+    ['null nights become 6 to 12', { countNights: null }, { countNights: [6, 12] }],
+    [
+      'a first date of yesterday moves to today and a week on',
+      { dates: ['31.12.2026', '05.01.2027'] },
+      { dates: ['01.01.2027', '08.01.2027'] },
+    ],
+    [
+      'a first date of today stays',
+      { dates: ['01.01.2027', '05.01.2027'] },
+      { dates: ['01.01.2027', '05.01.2027'] },
+    ],
+    ['cleared dates stay cleared', { dates: null }, { dates: null }],
+    ['an impossible date is dropped', { dates: ['31.02.2027', '05.03.2027'] }, {}],
+    [
+      'fields of the wrong shape are dropped, the rest kept',
+      {
+        origin_cities: 'Москва',
+        countries: { id: 4, name: 'Турция' },
+        adult: -1,
+        children: 1.5,
+        resorts: [{ id: 1 }],
+        ticketsIncluded: 'yes',
+        priceMax: 50000,
+        unknownKey: 1,
+      },
+      { countries: { id: 4, name: 'Турция' }, priceMax: 50000, countNights: [6, 12] },
+    ],
+  ])('%s', (_name, raw, expected) => {
+    const result = prepareStoredSelection(raw, now);
+    if (expected === null) expect(result).toBeNull();
+    else expect(result).toEqual({ countNights: [6, 12], ...expected });
+  });
+});
+
+describe('readPrivateData', () => {
+  test('keeps the four fields with their shapes', () => {
+    expect(readPrivateData({ name: 'Анна', phone: '+7 999', email: 5, office: 3, x: 1 })).toEqual({
+      name: 'Анна',
+      phone: '+7 999',
+      email: null,
+      office: 3,
+    });
+    expect(readPrivateData('Анна')).toBeNull();
+  });
+});
