@@ -91,7 +91,10 @@ describe('buildSearchRequest', () => {
     ['no nights', { countNights: null }, ['nightsMin', 'nightsMax'], {}],
     ['no adults', { adult: 0 }, ['adult'], {}],
   ])('%s', (_name, changes, absent, present) => {
-    const request = buildSearchRequest({ ...base, ...changes }) as Record<string, unknown>;
+    const request = buildSearchRequest({ ...base, ...changes }) as unknown as Record<
+      string,
+      unknown
+    >;
     for (const key of absent) expect(request).not.toHaveProperty(key);
     expect(request).toMatchObject(present);
   });
