@@ -23,3 +23,6 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
 // Platform layers: each maps to its test double.
 jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/fake'));
 jest.mock('./app/platform/analytics', () => jest.requireActual('./app/platform/analytics/fake'));
+jest.mock('./app/platform/alert', () => jest.requireActual('./app/platform/alert/fake'));
+jest.mock('./app/platform/links', () => jest.requireActual('./app/platform/links/fake'));
+jest.mock('./app/platform/storeInfo', () => jest.requireActual('./app/platform/storeInfo/fake'));

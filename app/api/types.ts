@@ -84,3 +84,45 @@ export interface OrderRequest {
   body: string;
   type: 1 | 2 | 3;
 }
+
+/** The choices of the tour-of-the-day filter. */
+export interface ToursOptions {
+  countries?: FilterOption[];
+  priceRanges?: FilterOption[];
+  options?: FilterOption[];
+  [key: string]: unknown;
+}
+
+/** One query pair of the tour-of-the-day list: `priceRange`, `country` or a holiday-type id. */
+export type DayTourFilterPair = Record<string, string | number | boolean>;
+
+export interface DayTourDetail {
+  [key: string]: unknown;
+}
+
+/** Criteria of the hot-tour search; posted with `page` and `limit` added. */
+export interface HotTourSearchFilter {
+  originCityId: Id;
+  countryId: Id;
+  nightsMin?: number;
+  nightsMax?: number;
+}
+
+/** One found tour row as the server sends it; its reader owns the full shape. */
+export interface TourResultRow {
+  [key: string]: unknown;
+}
+
+/** The server's answer for one tour's flights and confirmed price. */
+export interface FlightsInfo {
+  [key: string]: unknown;
+}
+
+export interface HotelReview {
+  user?: string;
+  date?: string;
+  rating?: number | string;
+  positive?: string;
+  negative?: string;
+  [key: string]: unknown;
+}

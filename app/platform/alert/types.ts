@@ -1,0 +1,10 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: AlertButtonStyle;
+}
+
+/** A dialog with a title, an optional message and buttons (one "OK" when none are given). */
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
