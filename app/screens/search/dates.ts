@@ -36,3 +36,22 @@ export function shortDayMonth(text: string): string {
   const date = parseDate(text);
   return date ? date.locale('ru').format('DD MMM') : text;
 }
+
+/** Reads the calendar's "YYYY-MM-DD" strictly; anything else gives null. */
+export function parseCalendarDay(text: unknown): Dayjs | null {
+  if (typeof text !== 'string') return null;
+  const date = dayjs(text, CALENDAR_FORMAT, true);
+  return date.isValid() ? date : null;
+}
+
+/** "DD.MM.YYYY" to the calendar's "YYYY-MM-DD"; null for an impossible date. */
+export function toCalendarDay(text: string): string | null {
+  const date = parseDate(text);
+  return date ? date.format(CALENDAR_FORMAT) : null;
+}
+
+/** The calendar's "YYYY-MM-DD" to "DD.MM.YYYY"; null for an impossible date. */
+export function fromCalendarDay(text: string): string | null {
+  const date = parseCalendarDay(text);
+  return date ? formatDate(date) : null;
+}
