@@ -1,0 +1,95 @@
+// The screen of every route, and the icon of every tab. Swap an entry here to
+// put a real screen in place; the navigator reads nothing else.
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import {
+  ABOUT_US,
+  ADVANCED_SEARCH,
+  CHECKBOXES,
+  CHOOSE_CITY,
+  CHOOSE_HOTEL,
+  CHOOSE_OFFICE,
+  CHOOSE_TOURS,
+  CONTACTS,
+  DAY_TOUR,
+  DAY_TOUR_DETAIL,
+  FILTERS,
+  HOT_TOUR,
+  HOT_TOUR_DETAIL,
+  HOTEL_INFO,
+  INPUT_PRIVATE_DATA,
+  LOADING_TOURS,
+  MORE,
+  NEWS,
+  NEWS_DETAIL,
+  ORDER,
+  PICK_DATE,
+  REVIEWS,
+  type ROOT,
+  SEARCH,
+  WEBVIEW,
+} from './routes';
+import {
+  ContactsTabIcon,
+  DayTourTabIcon,
+  HotToursTabIcon,
+  MoreTabIcon,
+  SearchTabIcon,
+  type TabIconProps,
+} from './tabIcons';
+import type {
+  CardRouteName,
+  CardScreenProps,
+  ModalRouteName,
+  ModalScreenProps,
+  TabRouteName,
+  TabScreenProps,
+} from './types';
+
+export interface TabScreenEntry<R extends TabRouteName> {
+  component: ComponentType<TabScreenProps<R>>;
+  /** Drawn in the tab bar with the tint of the tab's state. */
+  icon: ComponentType<TabIconProps>;
+}
+
+export type TabScreens = { [R in TabRouteName]: TabScreenEntry<R> };
+export type CardScreens = { [R in CardRouteName]: ComponentType<CardScreenProps<R>> };
+export type ModalScreens = {
+  [R in Exclude<ModalRouteName, typeof ROOT>]: ComponentType<ModalScreenProps<R>>;
+};
+
+export const tabScreens: TabScreens = {
+  [SEARCH]: { component: PlaceholderScreen, icon: SearchTabIcon },
+  [HOT_TOUR]: { component: PlaceholderScreen, icon: HotToursTabIcon },
+  [DAY_TOUR]: { component: PlaceholderScreen, icon: DayTourTabIcon },
+  [CONTACTS]: { component: PlaceholderScreen, icon: ContactsTabIcon },
+  [MORE]: { component: PlaceholderScreen, icon: MoreTabIcon },
+};
+
+/** Card routes after the tab bar (`MAIN` holds the tabs themselves). */
+export const cardScreens: Omit<CardScreens, 'MAIN'> = {
+  [ADVANCED_SEARCH]: PlaceholderScreen,
+  [CHOOSE_HOTEL]: PlaceholderScreen,
+  [INPUT_PRIVATE_DATA]: PlaceholderScreen,
+  [NEWS]: PlaceholderScreen,
+  [ABOUT_US]: PlaceholderScreen,
+  [HOT_TOUR_DETAIL]: PlaceholderScreen,
+  [ORDER]: PlaceholderScreen,
+  [DAY_TOUR_DETAIL]: PlaceholderScreen,
+  [LOADING_TOURS]: PlaceholderScreen,
+  [REVIEWS]: PlaceholderScreen,
+  [HOTEL_INFO]: PlaceholderScreen,
+  [CHOOSE_OFFICE]: PlaceholderScreen,
+  [CHOOSE_TOURS]: PlaceholderScreen,
+};
+
+/** Modal routes after `Root` (which holds the card stack). */
+export const modalScreens: ModalScreens = {
+  [CHOOSE_CITY]: PlaceholderScreen,
+  [PICK_DATE]: PlaceholderScreen,
+  [NEWS_DETAIL]: PlaceholderScreen,
+  [CHECKBOXES]: PlaceholderScreen,
+  [WEBVIEW]: PlaceholderScreen,
+  [FILTERS]: PlaceholderScreen,
+};
