@@ -26,3 +26,6 @@ jest.mock('./app/platform/analytics', () => jest.requireActual('./app/platform/a
 jest.mock('./app/platform/alert', () => jest.requireActual('./app/platform/alert/fake'));
 jest.mock('./app/platform/links', () => jest.requireActual('./app/platform/links/fake'));
 jest.mock('./app/platform/storeInfo', () => jest.requireActual('./app/platform/storeInfo/fake'));
+jest.mock('./app/platform/wheelPicker', () =>
+  jest.requireActual('./app/platform/wheelPicker/fake'),
+);
