@@ -1,0 +1,83 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { images } from '../theme/images';
+import { PulsingDot } from './PulsingDot';
+
+export const NO_CONNECTION_TEXT = 'Нет подключения к интернету';
+
+/**
+ * Covers the whole window while the device is offline and takes every touch
+ * that lands on it, so the screens below cannot be used.
+ */
+export function NoConnectionOverlay() {
+  return (
+    <View
+      testID="no-connection-overlay"
+      style={noConnectionOverlayStyles.overlay}
+      onStartShouldSetResponder={() => true}
+    >
+      <Image
+        source={images.SRC_IMAGE}
+        style={noConnectionOverlayStyles.picture}
+        resizeMode="cover"
+      />
+      <View style={noConnectionOverlayStyles.content}>
+        <View style={noConnectionOverlayStyles.dots}>
+          <PulsingDot initTime={0} initValue={0} />
+          <PulsingDot initTime={500} initValue={0} />
+          <PulsingDot initTime={1000} initValue={0} />
+        </View>
+        <View style={noConnectionOverlayStyles.box}>
+          <Text style={noConnectionOverlayStyles.text}>{NO_CONNECTION_TEXT}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const noConnectionOverlayStyles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  content: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    marginTop: -45,
+    paddingHorizontal: 30,
+    alignItems: 'center',
+  },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    marginTop: 30,
+    width: '100%',
+    maxWidth: 315,
+    height: 50,
+    borderWidth: 1,
+    borderColor: colors.WHITE,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: colors.WHITE,
+    textAlign: 'center',
+  },
+});
+
+export default NoConnectionOverlay;
