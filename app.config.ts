@@ -1,13 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { isBrand, unknownBrandMessage } from './app/brandNames';
+import brandNames from './app/brandNames.json';
 
 // Build settings come from the environment at build time. An APP that names
 // none of the brands stops the build here.
 const env = process.env;
 const APP = env.APP && env.APP.length > 0 ? env.APP : 'VALMO';
-if (!isBrand(APP)) {
-  throw new Error(unknownBrandMessage(APP));
+if (!brandNames.includes(APP)) {
+  throw new Error(`APP must be one of ${brandNames.join(', ')}; got ${JSON.stringify(APP)}.`);
 }
 
 const extra = {

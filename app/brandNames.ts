@@ -1,8 +1,10 @@
-// The six brands a build can be made for. Kept free of imports so the Expo
-// config (evaluated by Node at build time) can share it with the app.
-export const BRAND_NAMES = ['BIRK', 'VALMO', 'DUNET', 'TRELIS', 'KAVRO', 'SORNI'] as const;
+import names from './brandNames.json';
 
-export type Brand = (typeof BRAND_NAMES)[number];
+// The six brands a build can be made for. The list is JSON so that the Expo
+// config, which Node loads at build time, reads the same one.
+export const BRAND_NAMES = names as readonly Brand[];
+
+export type Brand = 'BIRK' | 'VALMO' | 'DUNET' | 'TRELIS' | 'KAVRO' | 'SORNI';
 
 export function isBrand(value: unknown): value is Brand {
   return typeof value === 'string' && (BRAND_NAMES as readonly string[]).includes(value);
