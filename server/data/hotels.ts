@@ -52,6 +52,7 @@ const SUFFIXES: Record<number, string[]> = {
   3: ['Hotel', 'Inn', 'City Hotel', 'Boutique Hotel'],
   2: ['Hotel', 'Pension', 'Guest House'],
   0: ['Apartments', 'Residence', 'Suites'],
+  11: ['Villas', 'Villa Resort', 'Private Villas'],
 };
 
 /** Category ids weighted by how common such hotels are. */
@@ -246,7 +247,7 @@ export function makeHotels(seed: number): Hotel[] {
       for (let i = 0; i < count; i++) {
         const categoryId = rng.pick(country.id === 55 ? LUXURY_MIX : CATEGORY_MIX);
         const category = CATEGORIES.find((c) => c.id === categoryId) ?? CATEGORIES[0]!;
-        const suffixes = SUFFIXES[category.id === 11 ? 0 : category.stars] ?? SUFFIXES[3]!;
+        const suffixes = SUFFIXES[category.id === 11 ? 11 : category.stars] ?? SUFFIXES[3]!;
         let name = '';
         for (let attempt = 0; attempt < 20 && (!name || used.has(name)); attempt++) {
           name = `${rng.pick(FIRST_WORDS)} ${rng.pick(SECOND_WORDS)} ${rng.pick(suffixes)}`;
