@@ -91,6 +91,16 @@ const cityParams = { title: 'Куда', cities: [], onSubmit: () => {} };
 const checkboxParams = { title: 'Курорты', onSubmit: () => {}, isFromChooseCity: true };
 
 describe('AppNavigator', () => {
+  // Callbacks in route parameters are by design; keep the warning about them out of the output.
+  const warn = console.warn;
+  beforeAll(() => {
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).startsWith('Non-serializable values')) return;
+      warn(...args);
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+
   it('starts on the search tab and labels the tabs with their route values in order', async () => {
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
@@ -135,6 +145,19 @@ describe('AppNavigator', () => {
       expect({ name, count: screen.getAllByText(name).length }).toEqual({ name, count: 1 });
       await act(async () => ref.goBack());
     }
+  });
+
+  it('selects a tab by its route and pushes a card over the tab bar', async () => {
+    const ref = await renderNavigator();
+    await act(async () => ref.navigate(DAY_TOUR));
+    expect(ref.getCurrentRoute()?.name).toBe(DAY_TOUR);
+
+    await act(async () => ref.navigate(NEWS));
+    const cards = child(ref.getRootState() as NavigationState, ROOT);
+    expect(cards.routes.map((r) => r.name)).toEqual([MAIN, NEWS]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('back-button')));
+    expect(ref.getCurrentRoute()?.name).toBe(DAY_TOUR);
   });
 
   it('opens a modal over a card and returns to that card when it closes', async () => {
