@@ -258,7 +258,7 @@ function hotelRecord(ctx: Context, id: string, base: string) {
     rooms: h.roomCount,
     address: h.address,
     oldName: h.oldName,
-    link: `${base}/pages/hotels/${h.id}`,
+    link: h.hasSite ? `${base}/pages/hotels/${h.id}` : '',
     buildYear: h.buildYear,
     renovationYear: h.renovationYear,
     activities: h.activities,

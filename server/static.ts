@@ -89,11 +89,15 @@ export async function serveStatic(
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end(root ? 'Not found' : 'Web build not served (no static directory)');
   };
+  const noBuild = () => {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(`No web build in ${root}: run "npm run web:build" first`);
+  };
   if (!root) return notFound();
   const file = await fileAt(resolveInside(root, urlPath));
   if (file) return send(res, file, head);
   if (path.extname(urlPath) !== '' && !urlPath.endsWith('.html')) return notFound();
   const index = await fileAt(path.join(root, 'index.html'));
   if (index) return send(res, index, head);
-  notFound();
+  noBuild();
 }

@@ -28,6 +28,7 @@ export interface Hotel {
   buildYear: number;
   renovationYear: number;
   oldName: string;
+  hasSite: boolean;
   address: { street: string; district: string; house: string; lat: number; lon: number };
   activities: Record<string, ServiceItem[]>;
   description: string;
@@ -217,6 +218,7 @@ function makeHotel(
     roomCount: rng.int(category.stars >= 4 ? 120 : 20, category.stars >= 4 ? 650 : 180),
     buildYear,
     renovationYear: rng.chance(0.3) ? 0 : rng.int(Math.max(buildYear, 2010), 2024),
+    hasSite: rng.chance(0.75),
     oldName: rng.chance(0.2) ? `${rng.pick(FIRST_WORDS)} ${rng.pick(SECOND_WORDS)} Hotel` : '',
     address: {
       street: rng.pick(country.streets),
