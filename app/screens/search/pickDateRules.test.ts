@@ -160,7 +160,9 @@ describe('calendarWindow and the stored range', () => {
       current: '2020-06-01',
       minDate: '2020-06-01',
       maxDate: '2020-06-08',
+      laterMonths: 0,
     });
+    expect(calendarWindow(['31.12.2020', '01.02.2021'], now).laterMonths).toBe(2);
   });
 
   test('with nothing offered: today, and no choosable day', () => {
@@ -168,6 +170,7 @@ describe('calendarWindow and the stored range', () => {
       current: '2020-05-20',
       minDate: NO_CHOOSABLE_DAY,
       maxDate: NO_CHOOSABLE_DAY,
+      laterMonths: 0,
     });
     expect(isOffered('2020-05-20', [])).toBe(false);
   });

@@ -135,6 +135,8 @@ export interface CalendarWindow {
   current: string;
   minDate: string;
   maxDate: string;
+  /** Months after the first one that hold offered days. */
+  laterMonths: number;
 }
 
 /** Where the calendar opens and which days it lets through. */
@@ -145,9 +147,15 @@ export function calendarWindow(
   const first = available.length > 0 ? parseDate(available[0]) : null;
   const last = available.length > 0 ? parseDate(available[available.length - 1]) : null;
   if (!first || !last) {
-    return { current: key(today(now)), minDate: NO_CHOOSABLE_DAY, maxDate: NO_CHOOSABLE_DAY };
+    return {
+      current: key(today(now)),
+      minDate: NO_CHOOSABLE_DAY,
+      maxDate: NO_CHOOSABLE_DAY,
+      laterMonths: 0,
+    };
   }
-  return { current: key(first), minDate: key(first), maxDate: key(last) };
+  const laterMonths = last.startOf('month').diff(first.startOf('month'), 'month');
+  return { current: key(first), minDate: key(first), maxDate: key(last), laterMonths };
 }
 
 /** The range to store, start then end (the start twice for one day); null with no start. */

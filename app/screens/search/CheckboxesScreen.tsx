@@ -1,0 +1,231 @@
+// A multi-select checklist with a select-all row, a local or remote search and
+// an apply button that hands the ticked entries back.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Keyboard,
+  LayoutAnimation,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { FilterOption } from '../../api/types';
+import { Button } from '../../components/Button';
+import { commonStyles } from '../../components/commonStyles';
+import { ScreenBackground } from '../../components/ScreenBackground';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenToolbar } from '../../components/Toolbar';
+import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
+import { goBackTwo } from '../../navigation/actions';
+import { CHECKBOXES } from '../../navigation/routes';
+import type { CheckboxesParams, ModalScreenProps } from '../../navigation/types';
+import { colors } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { CheckboxItem } from './CheckboxItem';
+import {
+  addOption,
+  filterBySearch,
+  isOptionList,
+  isRowTicked,
+  removeOption,
+  SELECT_ALL,
+} from './chooserLogic';
+import { showPickerNotice } from './pickerNotice';
+
+const frame = frameProps(toolbarSettings[CHECKBOXES]);
+
+export const LOAD_FAILED = 'Не получилось получить данные';
+// The one-letter word is the Latin "c".
+export const SEARCH_FAILED = 'Не получилось получить данные c поиском';
+
+const keyOf = (option: FilterOption) => String(option.id);
+
+export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof CHECKBOXES>) {
+  const params: Partial<CheckboxesParams> = route.params ?? {};
+  const { title, onSearch, isVisibleSearch, isFromChooseCity } = params;
+
+  const [search, setSearch] = useState('');
+  const [data, setData] = useState<FilterOption[]>([SELECT_ALL]);
+  const [dataAfterSearch, setDataAfterSearch] = useState<FilterOption[] | null>(null);
+  // Read from the parameter once, when the screen is created.
+  const [selected, setSelected] = useState<FilterOption[]>(() =>
+    Array.isArray(params.selected) ? params.selected : [],
+  );
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isLoadingSearch, setIsLoadingSearch] = useState(false);
+
+  // Answers are applied only while the screen is shown, and a search answer
+  // only for the text that is typed now.
+  const isMounted = useRef(false);
+  const searchTurn = useRef(0);
+  const latestParams = useRef(params);
+  useEffect(() => {
+    latestParams.current = params;
+  });
+
+  useEffect(() => {
+    isMounted.current = true;
+    const { data: fixed, onLoad } = latestParams.current;
+    if (Array.isArray(fixed)) {
+      setData([SELECT_ALL, ...fixed]);
+      setIsLoaded(true);
+    } else if (typeof onLoad === 'function') {
+      onLoad(
+        (status, list) => {
+          if (!isMounted.current) return;
+          if (status !== 200 || !isOptionList(list)) {
+            showPickerNotice(LOAD_FAILED);
+            return;
+          }
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+          setData([SELECT_ALL, ...list]);
+          setIsLoaded(true);
+        },
+        (text) => {
+          if (isMounted.current) showPickerNotice(text);
+        },
+      );
+    }
+    return () => {
+      isMounted.current = false;
+      latestParams.current.funcForWillUnmount?.();
+    };
+  }, []);
+
+  const onChangeSearch = (text: string) => {
+    setSearch(text);
+    const turn = ++searchTurn.current;
+    if (text === '') {
+      setIsLoadingSearch(false);
+      setDataAfterSearch(null);
+      return;
+    }
+    if (typeof onSearch !== 'function') {
+      setDataAfterSearch(filterBySearch(data, text));
+      setIsLoadingSearch(false);
+      return;
+    }
+    setIsLoadingSearch(true);
+    const isCurrent = () => isMounted.current && turn === searchTurn.current;
+    onSearch(
+      text,
+      (status, list) => {
+        if (!isCurrent()) return;
+        if (status !== 200 || !isOptionList(list)) {
+          showPickerNotice(SEARCH_FAILED);
+          return;
+        }
+        setDataAfterSearch(list);
+        setIsLoadingSearch(false);
+      },
+      (failure) => {
+        if (isCurrent()) showPickerNotice(failure);
+      },
+    );
+  };
+
+  const onAdd = useCallback((option: FilterOption) => {
+    Keyboard.dismiss();
+    setSelected((current) => addOption(current, option));
+  }, []);
+  const onRemove = useCallback((id: FilterOption['id']) => {
+    Keyboard.dismiss();
+    setSelected((current) => removeOption(current, id));
+  }, []);
+  const onClear = useCallback(() => {
+    Keyboard.dismiss();
+    setSelected([]);
+  }, []);
+
+  const onApply = () => {
+    params.onSubmit?.(selected);
+    if (isFromChooseCity === true) goBackTwo(navigation);
+    else navigation.goBack();
+  };
+
+  const renderItem: ListRenderItem<FilterOption> = ({ item }) => (
+    <CheckboxItem
+      data={item}
+      isSelected={isRowTicked(item, selected)}
+      onAdd={onAdd}
+      onRemove={onRemove}
+      onClear={onClear}
+    />
+  );
+
+  const spinner = (
+    <View style={commonStyles.flexCenter}>
+      <ActivityIndicator testID="checkboxes-spinner" size="large" color={colors.WHITE} />
+    </View>
+  );
+
+  const renderBody = () => {
+    if (!isLoaded) return spinner;
+    return (
+      <>
+        {isVisibleSearch === false ? null : (
+          <View style={checkboxesScreenStyles.searchRow}>
+            <Image source={images.SRC_SEARCH_ICON} style={checkboxesScreenStyles.searchIcon} />
+            <TextInput
+              style={checkboxesScreenStyles.searchInput}
+              placeholder="Поиск"
+              placeholderTextColor={colors.SUBTEXT}
+              value={search}
+              onChangeText={onChangeSearch}
+              autoCorrect={false}
+            />
+          </View>
+        )}
+        {isLoadingSearch ? (
+          spinner
+        ) : (
+          <FlatList
+            style={commonStyles.flex}
+            data={dataAfterSearch ?? data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={selected}
+            keyboardShouldPersistTaps="always"
+          />
+        )}
+        <View style={commonStyles.bottomWrap}>
+          <Button isBig style={checkboxesScreenStyles.applyButton} onPress={onApply}>
+            <Text style={commonStyles.btnText}>ПРИМЕНИТЬ</Text>
+          </Button>
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <ScreenFrame topColor={frame.topColor} bottomColor={frame.bottomColor}>
+      <View style={commonStyles.container}>
+        <ScreenBackground />
+        <ScreenToolbar route={CHECKBOXES} title={title} onBack={() => navigation.goBack()} />
+        {renderBody()}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+export const checkboxesScreenStyles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    height: 44,
+    backgroundColor: colors.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.GRAY3,
+  },
+  searchIcon: { width: 15, height: 15, marginRight: 10, tintColor: colors.SUBTEXT },
+  searchInput: { flex: 1, fontSize: 17, paddingVertical: 0, color: colors.TEXT },
+  applyButton: { backgroundColor: colors.focusButton },
+});
+
+export default CheckboxesScreen;
