@@ -3,6 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { CheckboxesScreen } from '../screens/search/CheckboxesScreen';
+import { ChooseCityScreen } from '../screens/search/ChooseCityScreen';
+import { PickDateScreen } from '../screens/search/PickDateScreen';
 import {
   ABOUT_US,
   ADVANCED_SEARCH,
@@ -86,10 +89,10 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
 
 /** Modal routes after `Root` (which holds the card stack). */
 export const modalScreens: ModalScreens = {
-  [CHOOSE_CITY]: PlaceholderScreen,
-  [PICK_DATE]: PlaceholderScreen,
+  [CHOOSE_CITY]: ChooseCityScreen,
+  [PICK_DATE]: PickDateScreen,
   [NEWS_DETAIL]: PlaceholderScreen,
-  [CHECKBOXES]: PlaceholderScreen,
+  [CHECKBOXES]: CheckboxesScreen,
   [WEBVIEW]: PlaceholderScreen,
   [FILTERS]: PlaceholderScreen,
 };
