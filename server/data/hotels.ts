@@ -237,6 +237,11 @@ function makeHotel(
   };
 }
 
+/** The hotel's name with its star category, as lists show it. */
+export function hotelTitle(hotel: Hotel): string {
+  return hotel.category.stars > 0 ? `${hotel.name} ${hotel.category.name}` : hotel.name;
+}
+
 /** Every hotel of every resort, ids counting from 1001 in list order. */
 export function makeHotels(seed: number): Hotel[] {
   const hotels: Hotel[] = [];

@@ -18,23 +18,23 @@ describe('result filters', () => {
   const bare = { rating: 0 } as unknown as Hotel;
 
   it.each([
-    [{}, 'hotel', true],
-    [{ RATING: ['MORE_THAN_4'] }, 'hotel', true],
-    [{ RATING: ['MORE_THAN_4_5'] }, 'hotel', false],
-    [{ RATING: ['MORE_THAN_4_5', 'MORE_THAN_3'] }, 'hotel', true],
+    [{}, 'equipped', true],
+    [{ RATING: ['MORE_THAN_4'] }, 'equipped', true],
+    [{ RATING: ['MORE_THAN_4_5'] }, 'equipped', false],
+    [{ RATING: ['MORE_THAN_4_5', 'MORE_THAN_3'] }, 'equipped', true],
     [{ RATING: ['ANY'] }, 'bare', true],
-    [{ DISTANCE_TO_SEA: ['1_LINE', '2_LINE'] }, 'hotel', true],
-    [{ BEACH: ['WHITE_SAND'] }, 'hotel', false],
-    [{ KIDS_ACTIVITIES: ['KIDS_POOL', 'KIDS_MENU'] }, 'hotel', true],
-    [{ KIDS_ACTIVITIES: ['KIDS_POOL', 'KIDS_CLUB'] }, 'hotel', false],
-    [{ INTERNET: ['WIFI_FREE'] }, 'hotel', false],
+    [{ DISTANCE_TO_SEA: ['1_LINE', '2_LINE'] }, 'equipped', true],
+    [{ BEACH: ['WHITE_SAND'] }, 'equipped', false],
+    [{ KIDS_ACTIVITIES: ['KIDS_POOL', 'KIDS_MENU'] }, 'equipped', true],
+    [{ KIDS_ACTIVITIES: ['KIDS_POOL', 'KIDS_CLUB'] }, 'equipped', false],
+    [{ INTERNET: ['WIFI_FREE'] }, 'equipped', false],
     [{ INTERNET: [] }, 'bare', true],
     [{ AIR_CONDITIONER: ['OWN'] }, 'bare', false],
-    [{ BUDGET: { from: 50000, to: 90000 } }, 'hotel', true],
-    [{ BUDGET: { from: 90000, to: 500000 } }, 'hotel', false],
+    [{ BUDGET: { from: 50000, to: 90000 } }, 'equipped', true],
+    [{ BUDGET: { from: 90000, to: 500000 } }, 'equipped', false],
     [{ UNKNOWN_FILTER: ['X'] }, 'bare', true],
   ] as const)('%j on the %s hotel at 80 000 gives %s', (filters, which, expected) => {
-    expect(matchesFilters(which === 'hotel' ? hotel : bare, 80000, filters)).toBe(expected);
+    expect(matchesFilters(which === 'equipped' ? hotel : bare, 80000, filters)).toBe(expected);
   });
 });
 

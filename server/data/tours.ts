@@ -10,7 +10,7 @@ import {
   startOfDay,
 } from '../dates';
 import { hashText, makeRng } from '../random';
-import type { Hotel } from './hotels';
+import { hotelTitle, type Hotel } from './hotels';
 import { findCity, findMeal, type OriginCity } from './places';
 import type { World } from './world';
 
@@ -96,7 +96,7 @@ export function tourPrice(world: World, s: TourSpec): number {
 }
 
 export function tourName(hotel: Hotel): string {
-  return `${hotel.country.name}, ${hotel.resort.name}: ${hotel.name} ${hotel.category.name}`;
+  return `${hotel.country.name}, ${hotel.resort.name}: ${hotelTitle(hotel)}`;
 }
 
 export function flightsPath(id: string): string {

@@ -3,7 +3,7 @@
 
 import { addDays, startOfDay } from '../dates';
 import { makeRng } from '../random';
-import { makeHotels, type Hotel } from './hotels';
+import { hotelTitle, makeHotels, type Hotel } from './hotels';
 import {
   CATEGORIES,
   COUNTRIES,
@@ -80,7 +80,7 @@ export function createWorld(seed: number, now: () => Date): World {
       const text = query.toLowerCase();
       return inCountry(countryId, resortIds)
         .filter((h) => starIds.length === 0 || starIds.includes(String(h.category.id)))
-        .map((h) => ({ id: h.id, name: `${h.name} ${h.category.name}` }))
+        .map((h) => ({ id: h.id, name: hotelTitle(h) }))
         .filter((o) => o.name.toLowerCase().includes(text));
     },
     departureDays: (cityId, countryId) => {
