@@ -26,6 +26,10 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** Drawn when the build has no icon of its own. */
+const FAVICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="#0187DD"/><path d="M6 18l20-7-7 14-3-6z" fill="#fff"/></svg>';
+
 export function contentType(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -96,6 +100,11 @@ export async function serveStatic(
   if (!root) return notFound();
   const file = await fileAt(resolveInside(root, urlPath));
   if (file) return send(res, file, head);
+  if (urlPath === '/favicon.ico') {
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml' });
+    res.end(head ? undefined : FAVICON);
+    return;
+  }
   if (path.extname(urlPath) !== '' && !urlPath.endsWith('.html')) return notFound();
   const index = await fileAt(path.join(root, 'index.html'));
   if (index) return send(res, index, head);
