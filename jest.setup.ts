@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
 // Native modules and platform layers used by the app, mocked for every test.
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -52,7 +52,10 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** Opens a phone-sized page that fails the journey on any page error or console error. */
-export async function openPage(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+export async function openPage(
+  browser: Browser,
+  url: string,
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -63,8 +66,14 @@ export async function openPage(browser: Browser, url: string): Promise<{ page: P
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // The browser's own favicon request is not the app's.
+    if (message.location().url.endsWith('/favicon.ico')) return;
+    errors.push(`console error: ${message.text()} (${message.location().url})`);
   });
   await page.goto(url, { waitUntil: 'load' });
   return { page, errors };
@@ -72,15 +81,18 @@ export async function openPage(browser: Browser, url: string): Promise<{ page: P
 
 /** The computed background colour of the nearest ancestor (or self) that paints one. */
 export async function paintedBackground(page: Page, selector: string): Promise<string> {
-  return page.locator(selector).first().evaluate((node) => {
-    let el: Element | null = node;
-    while (el) {
-      const color = getComputedStyle(el).backgroundColor;
-      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-      el = el.parentElement;
-    }
-    return 'none';
-  });
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((node) => {
+      let el: Element | null = node;
+      while (el) {
+        const color = getComputedStyle(el).backgroundColor;
+        if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+        el = el.parentElement;
+      }
+      return 'none';
+    });
 }
 
 export function hexToRgb(hex: string): string {

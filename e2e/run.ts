@@ -35,9 +35,13 @@ async function main() {
             console.log(`ok   ${label}`);
           } catch (error) {
             failed += 1;
-            console.log(`FAIL ${label}\n     ${String((error as Error).stack ?? error).replace(/\n/g, '\n     ')}`);
+            console.log(
+              `FAIL ${label}\n     ${String((error as Error).stack ?? error).replace(/\n/g, '\n     ')}`,
+            );
             await page
-              .screenshot({ path: path.resolve(__dirname, 'artifacts', `${journey.name}-${brand}.png`) })
+              .screenshot({
+                path: path.resolve(__dirname, 'artifacts', `${journey.name}-${brand}.png`),
+              })
               .catch(() => undefined);
           } finally {
             await page.context().close();

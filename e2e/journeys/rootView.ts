@@ -11,7 +11,11 @@ export const rootView: Journey = {
     for (const label of tabs) {
       await page.getByText(label, { exact: true }).first().waitFor({ timeout: 20000 });
     }
-    const ground = await paintedBackground(page, '[data-testid="tab-bar"]');
-    expectEqual(ground, hexToRgb(TABBAR_BACKGROUND[brand as keyof typeof TABBAR_BACKGROUND]), 'tab bar ground');
+    const ground = await paintedBackground(page, '[data-testid="tab-button"]');
+    expectEqual(
+      ground,
+      hexToRgb(TABBAR_BACKGROUND[brand as keyof typeof TABBAR_BACKGROUND]),
+      'tab bar ground',
+    );
   },
 };

@@ -1,0 +1,76 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import NoConnectionOverlay from './components/NoConnectionOverlay';
+import TopNotice from './components/TopNotice';
+import { API_METRICA } from './config';
+import { AppNavigator } from './navigation/AppNavigator';
+import { AlertHost } from './platform/alert/AlertHost';
+import { analytics } from './platform/analytics';
+import { push } from './platform/push';
+import { createAppStore } from './store/store';
+
+// Loading the root module activates analytics and creates the one store.
+analytics.activate(API_METRICA);
+LogBox.ignoreAllLogs();
+export const store = createAppStore();
+
+export const ROOT_TOPIC = 'quorbin99';
+
+/** Any connection type but "none", an undetermined one included, counts as connected. */
+export function isConnected(info: Pick<NetInfoState, 'type'> | null | undefined): boolean {
+  return info?.type !== 'none';
+}
+
+export default function App() {
+  const [isConnection, setIsConnection] = useState(true);
+
+  const handleFirstConnectivityChange = useCallback((info: NetInfoState) => {
+    setIsConnection(isConnected(info));
+  }, []);
+
+  useEffect(() => {
+    push.subscribeToTopic(ROOT_TOPIC).catch(() => undefined);
+    let mounted = true;
+    NetInfo.fetch()
+      .then((info) => {
+        if (mounted) handleFirstConnectivityChange(info);
+      })
+      .catch(() => undefined);
+    const unsubscribe = NetInfo.addEventListener(handleFirstConnectivityChange);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [handleFirstConnectivityChange]);
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.flex}>
+        <SafeAreaProvider>
+          <View style={styles.root}>
+            <AppNavigator />
+            {!isConnection && <NoConnectionOverlay />}
+            <TopNotice />
+            <AlertHost />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  root: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    backgroundColor: 'white',
+    position: 'relative',
+  },
+});
