@@ -41,6 +41,25 @@ import {
 } from './routes';
 import type { AppParamList } from './types';
 
+// The navigator is tested with every route on the placeholder screen, so the
+// real screens (and their stores and requests) stay out of it.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { PlaceholderScreen } = jest.requireActual('../screens/placeholders/PlaceholderScreen');
+  const placeholders = (table: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(table).map((name) => [name, PlaceholderScreen]));
+  return {
+    ...actual,
+    tabScreens: Object.fromEntries(
+      Object.entries(actual.tabScreens as Record<string, { icon: unknown }>).map(
+        ([name, entry]) => [name, { ...entry, component: PlaceholderScreen }],
+      ),
+    ),
+    cardScreens: placeholders(actual.cardScreens),
+    modalScreens: placeholders(actual.modalScreens),
+  };
+});
+
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
