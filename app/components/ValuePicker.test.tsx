@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { renderWithApp } from '../test-utils/render';
+import { ValuePicker, type ValuePickerProps } from './ValuePicker';
+
+const ages = [
+  { id: 1, name: '1 год' },
+  { id: 2, name: '2 года' },
+  { id: 3, name: '3 года' },
+];
+
+async function renderPicker(props: Partial<ValuePickerProps> = {}) {
+  const onChangeValue = jest.fn();
+  const view = await renderWithApp(
+    <ValuePicker values={ages} selected={ages[1]} onChangeValue={onChangeValue} {...props} />,
+  );
+  return { onChangeValue, view };
+}
+
+const describeIOS = Platform.OS === 'ios' ? describe : describe.skip;
+const describeAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+describeIOS('ValuePicker on iOS', () => {
+  it('reports the selection unchanged when "Выбрать" is pressed without turning', async () => {
+    const { onChangeValue } = await renderPicker();
+    await fireEvent.press(screen.getByText('2 года'));
+    await fireEvent.press(screen.getByText('Выбрать'));
+    expect(onChangeValue).toHaveBeenCalledWith(2, '2 года');
+    expect(screen.queryByText('Выбрать')).not.toBeOnTheScreen();
+  });
+
+  it('reports the turned entry, and nothing on "Отменить" or the backdrop', async () => {
+    const { onChangeValue } = await renderPicker();
+    await fireEvent.press(screen.getByText('2 года'));
+    await fireEvent(screen.getByTestId('value-picker-wheel'), 'valueChange', 3, 2);
+    await fireEvent.press(screen.getByText('Отменить'));
+    expect(onChangeValue).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('2 года'));
+    await fireEvent.press(screen.getByTestId('value-picker-backdrop'));
+    expect(onChangeValue).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('2 года'));
+    await fireEvent(screen.getByTestId('value-picker-wheel'), 'valueChange', 3, 2);
+    await fireEvent.press(screen.getByText('Выбрать'));
+    expect(onChangeValue).toHaveBeenCalledWith(3, '3 года');
+  });
+
+  it('starts again from `selected` when the choice was not passed back', async () => {
+    const { onChangeValue } = await renderPicker();
+    await fireEvent.press(screen.getByText('2 года'));
+    await fireEvent(screen.getByTestId('value-picker-wheel'), 'valueChange', 1, 0);
+    await fireEvent.press(screen.getByText('Выбрать'));
+    await fireEvent.press(screen.getByText('2 года'));
+    await fireEvent.press(screen.getByText('Выбрать'));
+    expect(onChangeValue).toHaveBeenLastCalledWith(2, '2 года');
+  });
+
+  it('chooses the first entry when nothing was selected', async () => {
+    const { onChangeValue } = await renderPicker({ selected: null, placeholder: 'Возраст' });
+    await fireEvent.press(screen.getByText('Возраст'));
+    await fireEvent.press(screen.getByText('Выбрать'));
+    expect(onChangeValue).toHaveBeenCalledWith(1, '1 год');
+  });
+});
+
+describeAndroid('ValuePicker on Android', () => {
+  it('reports a choice at once', async () => {
+    const { onChangeValue } = await renderPicker();
+    await fireEvent(screen.getByTestId('value-picker-overlay'), 'valueChange', 3, 2);
+    expect(onChangeValue).toHaveBeenCalledWith(3, '3 года');
+  });
+});
+
+describe('ValuePicker label', () => {
+  it('keeps showing the placeholder after a choice', async () => {
+    const { view, onChangeValue } = await renderPicker({ placeholder: 'Возраст' });
+    expect(screen.getByText('Возраст')).toBeOnTheScreen();
+    await view.rerender(
+      <ValuePicker
+        values={ages}
+        selected={ages[2]}
+        onChangeValue={onChangeValue}
+        placeholder="Возраст"
+      />,
+    );
+    expect(screen.getByText('Возраст')).toBeOnTheScreen();
+    expect(screen.queryByText('3 года')).not.toBeOnTheScreen();
+  });
+});
