@@ -1,0 +1,222 @@
+// One row of the result filters: closed it shows the filter and its value,
+// open it shows the filter's controls.
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { memo } from 'react';
+import {
+  type ImageRequireSource,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colorOrNull, colors } from '../../theme/colors';
+import { images } from '../../theme/images';
+import {
+  BUDGET_STEP,
+  type CheckboxFilter,
+  type FilterType,
+  filterType,
+  type HotelFilter,
+  isSliderFilter,
+  type SliderFilter,
+} from './HotelFilterCatalogue';
+import { budgetEntry, checkboxEntry, filterValueText, formatMoney } from './resultFilters';
+
+export { formatMoney } from './resultFilters';
+
+export type OptionChangeHandler = (
+  code: string,
+  optionId: string | undefined,
+  value: boolean | [number, number],
+) => void;
+
+export interface FilterItemProps {
+  item: HotelFilter;
+  type: FilterType;
+  image: ImageRequireSource;
+  /** The filter's entry of the selected filters, or undefined. */
+  selectedOptions?: unknown;
+  opened: boolean;
+  onPress: (code: string) => void;
+  onOptionChange: OptionChangeHandler;
+}
+
+// Laid over the slider's own track colour: a brand without GRAY11 must clear it (null).
+const trackStyle = { height: 1, backgroundColor: colorOrNull.GRAY11 } as unknown as ViewStyle;
+
+// Android shows check boxes; iOS and the browser show switches.
+const usesCheckBox = Platform.OS === 'android';
+
+interface OptionControlProps {
+  label: string;
+  on: boolean;
+  onChange: (value: boolean) => void;
+}
+
+function OptionControl({ label, on, onChange }: OptionControlProps) {
+  if (usesCheckBox) {
+    return (
+      <Pressable
+        role="checkbox"
+        aria-checked={on}
+        aria-label={label}
+        hitSlop={8}
+        onPress={() => onChange(!on)}
+        style={[filterItemStyles.checkBox, on ? filterItemStyles.checkBoxOn : null]}
+      >
+        {on ? <Image source={images.SRC_CHECK_WHITE} style={filterItemStyles.tick} /> : null}
+      </Pressable>
+    );
+  }
+  return (
+    <Switch
+      aria-label={label}
+      value={on}
+      onValueChange={onChange}
+      trackColor={{ true: colors.sort_and_filters_active, false: colors.GRAY11 ?? null }}
+    />
+  );
+}
+
+function FilterItemView({
+  item,
+  type,
+  image,
+  selectedOptions,
+  opened,
+  onPress,
+  onOptionChange,
+}: FilterItemProps) {
+  const { width } = useWindowDimensions();
+
+  const getText = () => filterValueText(item, selectedOptions);
+
+  const renderCheckboxes = (filter: CheckboxFilter) => {
+    const chosen = checkboxEntry(selectedOptions);
+    const on = chosen.length > 0 ? chosen : [filter.options[0]?.id];
+    return filter.options.map((option, index) => (
+      <View
+        key={option.id}
+        style={[
+          filterItemStyles.optionLine,
+          index < filter.options.length - 1 ? filterItemStyles.optionGap : null,
+        ]}
+      >
+        <Text style={filterItemStyles.optionLabel}>{option.label}</Text>
+        <OptionControl
+          label={option.label}
+          on={on.includes(option.id)}
+          onChange={(value) => onOptionChange(filter.id, option.id, value)}
+        />
+      </View>
+    ));
+  };
+
+  const renderSlider = (filter: SliderFilter) => {
+    const bounds = filter.options;
+    const range = budgetEntry(selectedOptions) ?? bounds;
+    return (
+      <View>
+        <View style={filterItemStyles.sliderLine}>
+          <Text style={filterItemStyles.boundText}>{`От ${bounds.from},00р.`}</Text>
+          <Text style={filterItemStyles.boundText}>{`До ${formatMoney(bounds.to)}р.`}</Text>
+        </View>
+        <MultiSlider
+          values={[range.from, range.to]}
+          min={bounds.from}
+          max={bounds.to}
+          step={BUDGET_STEP}
+          sliderLength={Math.max(0, width - 100)}
+          onValuesChange={(values) => {
+            const [from, to] = values;
+            if (from !== undefined && to !== undefined) {
+              onOptionChange(filter.id, undefined, [from, to]);
+            }
+          }}
+          trackStyle={trackStyle}
+          selectedStyle={filterItemStyles.trackSelected}
+          markerStyle={filterItemStyles.marker}
+          pressedMarkerStyle={filterItemStyles.marker}
+        />
+        <View style={filterItemStyles.sliderLine}>
+          <Text style={filterItemStyles.optionLabel}>{`${formatMoney(range.from)}р.`}</Text>
+          <Text style={filterItemStyles.optionLabel}>{`${formatMoney(range.to)}р.`}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  // The kind decides the controls; an item that does not fit it draws none.
+  const renderOptions = () => {
+    if (isSliderFilter(item)) return type === filterType.slider ? renderSlider(item) : null;
+    return type === filterType.checkbox ? renderCheckboxes(item) : null;
+  };
+
+  return (
+    <TouchableOpacity
+      testID={`filter-${item.id}`}
+      activeOpacity={0.9}
+      onPress={() => onPress(item.id)}
+      style={[filterItemStyles.row, opened ? filterItemStyles.rowOpen : filterItemStyles.rowClosed]}
+    >
+      <Image source={image} style={filterItemStyles.picture} />
+      {opened ? (
+        <View style={filterItemStyles.content}>{renderOptions()}</View>
+      ) : (
+        <View style={filterItemStyles.content}>
+          <Text style={filterItemStyles.label}>{item.label}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={filterItemStyles.value}>
+            {getText()}
+          </Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export const FilterItem = memo(FilterItemView);
+
+export const filterItemStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: colors.GRAY10,
+    paddingHorizontal: 25,
+    marginBottom: 5,
+  },
+  rowClosed: { height: 50, alignItems: 'center' },
+  rowOpen: { paddingVertical: 15, alignItems: 'flex-start' },
+  picture: { width: 30, height: 30, marginRight: 20, resizeMode: 'contain' },
+  content: { flex: 1 },
+  label: { fontSize: 13, lineHeight: 16, color: colors.sort_and_filters_inactive },
+  value: { marginTop: 3, fontSize: 13, fontWeight: '500', color: '#000000' },
+  optionLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  optionGap: { marginBottom: 16 },
+  optionLabel: { fontSize: 13, fontWeight: '500', color: '#000000' },
+  checkBox: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: colors.sort_and_filters_inactive,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxOn: {
+    backgroundColor: colors.sort_and_filters_active,
+    borderColor: colors.sort_and_filters_active,
+  },
+  tick: { width: 12, height: 12, resizeMode: 'contain' },
+  sliderLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  boundText: { fontSize: 11, fontWeight: '300', color: colors.sort_and_filters_inactive },
+  trackSelected: { height: 3, backgroundColor: colors.sort_and_filters_active },
+  marker: { width: 24, height: 24, borderRadius: 12 },
+});
+
+export default FilterItem;
