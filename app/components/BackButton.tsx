@@ -18,7 +18,7 @@ function BackButtonView({ mode = 'back', onPress }: BackButtonProps) {
   return (
     <TouchableOpacity
       testID={isClose ? 'close-button' : 'back-button'}
-      role="button"
+      accessibilityRole="button"
       aria-label={isClose ? 'Закрыть' : 'Назад'}
       style={backButtonStyles.button}
       onPress={() => onPress?.()}

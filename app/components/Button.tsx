@@ -19,7 +19,7 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
 function ButtonView({ isBig, style, children, ...rest }: ButtonProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       {...rest}
       style={[buttonStyles.button, isBig ? buttonStyles.big : null, style]}
     >

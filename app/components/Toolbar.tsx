@@ -77,7 +77,7 @@ export const ToolbarPhoneButton = memo(function ToolbarPhoneButton({
   return (
     <TouchableOpacity
       testID="toolbar-phone"
-      role="button"
+      accessibilityRole="button"
       aria-label="Позвонить"
       style={commonStyles.toolbarRightBtn}
       onPress={() => onPress()}
@@ -106,7 +106,7 @@ export const ToolbarTextButton = memo(function ToolbarTextButton({
 }: ToolbarTextButtonProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       style={[commonStyles.toolbarRightBtn, style]}
       onPress={() => onPress?.()}
     >

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { CHOOSE_OFFICE, CONTACTS, NEWS_DETAIL, ORDER, SEARCH } from '../navigation/routes';
+import { colors } from '../theme/colors';
+import { BackButton } from './BackButton';
+import { Button } from './Button';
+import { ScreenToolbar } from './Toolbar';
+import { frameProps, frameSettings, toolbarSettings } from './toolbarSettings';
+
+describe('Button', () => {
+  it.each([
+    [{ isBig: true }, 48],
+    [{}, 40],
+    [{ isBig: true, style: { height: 60 } }, 60],
+  ])('with %o is %i high', async (props, height) => {
+    await render(
+      <Button {...props}>
+        <Text>НАЙТИ ТУРЫ</Text>
+      </Button>,
+    );
+    expect(screen.getByRole('button')).toHaveStyle({ height });
+  });
+
+  it('hands the touchable props through', async () => {
+    const onPress = jest.fn();
+    await render(
+      <Button onPress={onPress} disabled>
+        <Text>ПРИМЕНИТЬ</Text>
+      </Button>,
+    );
+    await fireEvent.press(screen.getByText('ПРИМЕНИТЬ'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+});
+
+describe('BackButton', () => {
+  it('shows the arrow by default and does nothing without onPress', async () => {
+    await render(<BackButton />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeOnTheScreen();
+  });
+});
+
+describe('ScreenToolbar', () => {
+  it('draws a card screen with the phone button and goes back on the arrow', async () => {
+    const onBack = jest.fn();
+    const onCall = jest.fn();
+    await render(<ScreenToolbar route={ORDER} onBack={onBack} onRightPress={onCall} />);
+    expect(screen.getByText('Детали тура')).toHaveStyle({ color: colors.TOOLBAR_TITLE_COLOR });
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Позвонить' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the white title of the office chooser readable on the brand ground', async () => {
+    await render(<ScreenToolbar route={CHOOSE_OFFICE} />);
+    expect(screen.getByText('Офисы продаж')).toHaveStyle({ color: colors.WHITE });
+    expect(screen.getByTestId('toolbar')).toHaveStyle({ backgroundColor: colors.ACTIVE });
+  });
+
+  it('cuts the promotion title to one line of the window width minus 100', async () => {
+    await render(<ScreenToolbar route={NEWS_DETAIL} />);
+    const title = screen.getByText('Акция');
+    expect(title).toHaveProp('numberOfLines', 1);
+    expect(title).toHaveStyle({ maxWidth: Dimensions.get('window').width - 100 });
+    expect(screen.getByRole('button', { name: 'Закрыть' })).toBeOnTheScreen();
+  });
+});
+
+describe('frameProps', () => {
+  it('turns palette keys into frame colours', () => {
+    expect(frameProps(toolbarSettings.HOT_TOUR_DETAIL)).toEqual({
+      topColor: colors.ACTIVE,
+      bottomColor: null,
+    });
+    expect(frameProps(frameSettings[SEARCH])).toEqual({
+      topColor: colors.STATUSBAR_SEARCH_BG,
+      bottomColor: null,
+      isShowTopSafeArea: false,
+    });
+    expect(frameProps(frameSettings[CONTACTS])).toEqual({ topColor: null, bottomColor: null });
+  });
+});
