@@ -27,7 +27,11 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => {
   const Probe = (props: { onValuesChange?: unknown; values?: unknown }) =>
     createElement(
       View,
-      { testID: 'budget-slider', onValuesChange: props.onValuesChange, values: props.values },
+      {
+        testID: 'budget-slider',
+        onValuesChange: props.onValuesChange,
+        values: props.values,
+      } as Record<string, unknown>,
       createElement(Actual, props),
     );
   return { __esModule: true, default: Probe };
