@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { CheckboxesScreen } from '../screens/search/CheckboxesScreen';
 import { ChooseCityScreen } from '../screens/search/ChooseCityScreen';
+import { FiltersScreen } from '../screens/search/FiltersScreen';
 import { PickDateScreen } from '../screens/search/PickDateScreen';
 import {
   ABOUT_US,
@@ -94,5 +95,5 @@ export const modalScreens: ModalScreens = {
   [NEWS_DETAIL]: PlaceholderScreen,
   [CHECKBOXES]: CheckboxesScreen,
   [WEBVIEW]: PlaceholderScreen,
-  [FILTERS]: PlaceholderScreen,
+  [FILTERS]: FiltersScreen,
 };
