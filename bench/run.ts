@@ -12,6 +12,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { format, resolveConfig } from 'prettier';
 
 import { createServer, type RunningServer } from '../server/app';
 import { findChromium, launchBrowser } from '../e2e/harness';
@@ -444,6 +445,8 @@ async function main(): Promise<void> {
   if (errors > 0)
     console.log(`Note: the app's page reported ${errors} script error(s) during the runs.`);
 
+  const r1 = (value: number) => Math.round(value * 10) / 10;
+  const r3 = (value: number) => Math.round(value * 1000) / 1000;
   const results = {
     date: new Date().toISOString(),
     node: process.version,
@@ -452,25 +455,27 @@ async function main(): Promise<void> {
     app: {
       brand: BRAND,
       js: appSize,
-      firstTextVisibleMs: { median: appVisible, runs: appRuns.map((r) => r.visibleMs) },
+      firstTextVisibleMs: { median: r1(appVisible), runs: appRuns.map((r) => r1(r.visibleMs)) },
       tabBarInteractiveMs: {
-        median: appInteractive,
-        runs: appRuns.map((r) => r.interactiveMs ?? 0),
+        median: r1(appInteractive),
+        runs: appRuns.map((r) => r1(r.interactiveMs ?? 0)),
         clicks: appRuns.map((r) => r.clicks),
       },
       pageErrors: errors,
     },
     floor: {
       js: floorSize,
-      textVisibleMs: { median: floorVisible, runs: floorRuns.map((r) => r.visibleMs) },
+      textVisibleMs: { median: r1(floorVisible), runs: floorRuns.map((r) => r1(r.visibleMs)) },
     },
     ratios: {
-      jsGzip: appSize.gzipBytes / floorSize.gzipBytes,
-      firstTextVisible: appVisible / floorVisible,
-      tabBarInteractive: appInteractive / floorVisible,
+      jsGzip: r3(appSize.gzipBytes / floorSize.gzipBytes),
+      firstTextVisible: r3(appVisible / floorVisible),
+      tabBarInteractive: r3(appInteractive / floorVisible),
     },
   };
-  writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+  // Written as the formatter would write it, so that the lint check passes over it.
+  const style = (await resolveConfig(RESULTS)) ?? {};
+  writeFileSync(RESULTS, await format(JSON.stringify(results), { ...style, filepath: RESULTS }));
   console.log(`Wrote ${path.relative(ROOT, RESULTS)}`);
 }
 
