@@ -1,0 +1,343 @@
+import type { SearchSocket } from '../../api/searchSocket';
+import type { SelectedFilters } from '../../store/types';
+import {
+  CONNECTION_LOST_TEXT,
+  LiveSearch,
+  type LiveSearchServices,
+  NO_PARAMS_TEXT,
+  NOTHING_MORE_TEXT,
+  nextLineValue,
+  RESTART_TEXT,
+} from './liveSearch';
+import type { SearchRequest } from './searchRequest';
+
+class FakeSocket implements SearchSocket {
+  connected = false;
+  emitted: [string, unknown][] = [];
+  connects = 0;
+  closed = false;
+  private handlers = new Map<string, ((payload: unknown) => void)[]>();
+  connect() {
+    this.connects += 1;
+  }
+  close() {
+    this.closed = true;
+  }
+  emit(event: string, payload: unknown) {
+    this.emitted.push([event, payload]);
+  }
+  on(event: string, handler: (payload: unknown) => void) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+  }
+  /** The server side: delivers an event to the app. */
+  deliver(event: string, payload?: unknown) {
+    if (event === 'connect') this.connected = true;
+    if (event === 'disconnect') this.connected = false;
+    (this.handlers.get(event) ?? []).forEach((handler) => handler(payload));
+  }
+  requests() {
+    return this.emitted.filter(([e]) => e === 'getSearchResults').map(([, p]) => p);
+  }
+}
+
+const request: SearchRequest = { originCityId: 1, countryId: 47, ticketsIncluded: true };
+const row = (hotel: number, tour = hotel) => ({ hotel: { id: hotel }, tour: { id: tour } });
+const page = (...hotels: number[]) => hotels.map((h, i) => row(h, h * 100 + i));
+
+function setup(options: { filter?: SearchRequest | undefined; filters?: SelectedFilters } = {}) {
+  const socket = new FakeSocket();
+  let selected: SelectedFilters = options.filters ?? {};
+  let focused = true;
+  const calls = {
+    notices: [] as string[],
+    alerts: [] as string[],
+    back: 0,
+    amounts: [] as number[],
+    loading: [] as boolean[],
+    sheetHidden: 0,
+  };
+  const services: LiveSearchServices = {
+    socket,
+    getFilter: () => ('filter' in options ? options.filter : request),
+    isFocused: () => focused,
+    getSelectedFilters: () => selected,
+    setAmountFindedTours: (n) => calls.amounts.push(n),
+    setAmountFindedToursLoading: (b) => calls.loading.push(b),
+    notice: (t) => calls.notices.push(t),
+    alert: (t) => calls.alerts.push(t),
+    goBack: () => {
+      calls.back += 1;
+    },
+    hideSortSheet: () => {
+      calls.sheetHidden += 1;
+    },
+    // The 100 ms move before a page ends at once here.
+    animateLine: (_to, _ms, done) => done?.(),
+    springLayout: () => undefined,
+    onChange: () => undefined,
+    random: () => 0.5,
+  };
+  const search = new LiveSearch(services);
+  search.start();
+  return {
+    socket,
+    search,
+    calls,
+    setFilters: (next: SelectedFilters) => {
+      selected = next;
+    },
+    setFocused: (next: boolean) => {
+      focused = next;
+    },
+    /** Connects, brings a status and shows the first page. */
+    listed(first = page(1, 2, 1)) {
+      socket.deliver('connect');
+      socket.deliver('searchStatus', { requestId: 900, total: 35 });
+      search.onShowResult();
+      socket.deliver('searchResults', first);
+    },
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('starting', () => {
+  test('sends startSearch with the route parameter at once', () => {
+    const { socket } = setup();
+    expect(socket.emitted).toEqual([['startSearch', request]]);
+  });
+
+  test('without a route parameter it shows the notice and sends nothing', () => {
+    const { socket, calls } = setup({ filter: undefined });
+    expect(socket.emitted).toEqual([]);
+    expect(calls.notices).toEqual([NO_PARAMS_TEXT]);
+  });
+
+  test('statuses are taken only while focused, and need a request id', () => {
+    const { socket, search, setFocused } = setup();
+    socket.deliver('searchStatus', { requestId: 1, total: 3 });
+    setFocused(false);
+    socket.deliver('searchStatus', { requestId: 2, total: 9 });
+    setFocused(true);
+    socket.deliver('searchStatus', { total: 12 });
+    socket.deliver('searchStatus', 'nonsense');
+    expect(search.view.status).toMatchObject({ requestId: 1, total: 3 });
+    socket.deliver('searchStatus', { requestId: 3, total: 'many' });
+    expect(search.view.status).toMatchObject({ requestId: 3, total: 0 });
+  });
+});
+
+describe('requests of every kind', () => {
+  test('first page, next pages with sort and raw filters, and the limit', () => {
+    const { socket, search, setFilters, listed, calls } = setup();
+    listed();
+    expect(search.view.arrHotels?.map((g) => g.map((r) => r.hotel.id))).toEqual([[1, 1], [2]]);
+    expect(search.view.page).toBe(2);
+
+    setFilters({ RATING: [], BUDGET: [0, 90000] });
+    search.onScroll();
+    search.onScroll(); // one next page at a time
+    socket.deliver('searchResults', page(3));
+    search.setSortItemId('BY_ASCENDING_TOUR_PRICE');
+    socket.deliver('searchResults', page(4));
+    search.onScroll();
+    socket.deliver('searchResults', []);
+    search.onScroll(); // after an empty page nothing more is asked
+
+    expect(socket.requests()).toEqual([
+      { page: 1, limit: 10, requestId: 900 },
+      { page: 2, limit: 10, requestId: 900, filters: { RATING: [], BUDGET: [0, 90000] } },
+      {
+        page: 1,
+        limit: 10,
+        requestId: 900,
+        sorting: 'BY_ASCENDING_TOUR_PRICE',
+        filters: { BUDGET: [0, 90000] },
+      },
+      {
+        page: 2,
+        limit: 10,
+        requestId: 900,
+        sorting: 'BY_ASCENDING_TOUR_PRICE',
+        filters: { RATING: [], BUDGET: [0, 90000] },
+      },
+    ]);
+    expect(calls.notices).toEqual([NOTHING_MORE_TEXT]);
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([4]);
+  });
+
+  test('counts and filtered pages are debounced to one send, 1000 ms after the last call', () => {
+    const { socket, search, setFilters, listed, calls } = setup();
+    listed();
+    setFilters({ BEACH: ['SAND'], INTERNET: ['ANY'] });
+    search.applyFilters(true);
+    jest.advanceTimersByTime(300);
+    search.applyFilters(true);
+    jest.advanceTimersByTime(300);
+    search.applyFilters(true);
+    jest.advanceTimersByTime(999);
+    expect(socket.requests()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(socket.requests()[1]).toEqual({
+      page: 1,
+      limit: 10,
+      requestId: 900,
+      filters: { BEACH: ['SAND'] },
+      countTours: true,
+    });
+    socket.deliver('amountFilteredTours', { amountFindedTours: 17 });
+    socket.deliver('amountFilteredTours', { amountFindedTours: 'x' });
+    expect(calls.amounts).toEqual([17]);
+    expect(calls.loading).toEqual([true, true, true, false, false]);
+
+    search.applyFilters(false);
+    expect(search.view.arrHotels).toBeNull();
+    jest.advanceTimersByTime(1000);
+    expect(socket.requests()[2]).toEqual({
+      page: 1,
+      limit: 10,
+      requestId: 900,
+      filters: { BEACH: ['SAND'] },
+      countTours: false,
+    });
+  });
+
+  test('a sort or a filter send without a status closes the screen', () => {
+    const { search, calls } = setup();
+    search.setSortItemId('BY_DESCENDING_TOUR_PRICE');
+    expect(calls).toMatchObject({ notices: [CONNECTION_LOST_TEXT], back: 1, sheetHidden: 1 });
+    search.applyFilters(false);
+    jest.advanceTimersByTime(1000);
+    expect(calls).toMatchObject({ notices: [CONNECTION_LOST_TEXT, CONNECTION_LOST_TEXT], back: 2 });
+  });
+});
+
+describe('answers that no longer fit', () => {
+  test('a page asked before a sort is not applied as the sorted page 1', () => {
+    const { socket, search, listed } = setup();
+    listed();
+    search.onScroll(); // page 2 on its way
+    search.setSortItemId('BY_DESCENDING_TOUR_PRICE');
+    socket.deliver('searchResults', page(7)); // the old page 2
+    expect(search.view.arrHotels).toBeNull();
+    socket.deliver('searchResults', page(8, 9));
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([8, 9]);
+  });
+
+  test('a page whose animation outlives a sort is dropped, and an interrupted one is applied', () => {
+    const pending: (() => void)[] = [];
+    const { socket, search, listed } = setup();
+    listed();
+    (search as unknown as { s: LiveSearchServices }).s.animateLine = (_t, _m, done) => {
+      if (done) pending.push(done);
+    };
+    search.onScroll();
+    socket.deliver('searchResults', page(5));
+    search.setSortItemId('BY_ASCENDING_TOUR_PRICE');
+    pending.shift()?.();
+    expect(search.view.arrHotels).toBeNull();
+    socket.deliver('searchResults', page(6));
+    pending.shift()?.(); // ends as interrupted: still applied
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([6]);
+  });
+
+  test.each([
+    ['a count record', { amountFindedTours: 3 }],
+    ['not a list', 'rows'],
+  ])('%s as searchResults changes nothing', (_name, payload) => {
+    const { socket, search, listed } = setup();
+    listed();
+    const before = search.view;
+    socket.deliver('searchResults', payload);
+    expect(search.view).toBe(before);
+  });
+
+  test('rows without a hotel are skipped', () => {
+    const { search, listed } = setup();
+    listed([row(1), { tour: { id: 5 } } as never, row(2)]);
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([1, 2]);
+  });
+});
+
+describe('connection loss', () => {
+  test('at the list end the search starts again, and a set sort asks its page 1 itself', () => {
+    const { socket, search, listed, calls } = setup();
+    listed();
+    search.setSortItemId('BY_ASCENDING_TOUR_PRICE');
+    socket.deliver('searchResults', page(1));
+    search.onScroll();
+    socket.deliver('disconnect');
+    expect(search.view.isLoading).toBe(false);
+    search.onScroll();
+    expect(calls.notices).toEqual([RESTART_TEXT]);
+    expect(socket.connects).toBe(1);
+    expect(search.view).toMatchObject({
+      page: 1,
+      arrHotels: null,
+      status: null,
+      isGetResult: false,
+    });
+    expect(socket.emitted.filter(([e]) => e === 'startSearch')).toHaveLength(2);
+
+    socket.deliver('connect');
+    socket.deliver('searchStatus', { requestId: 901, total: 4 });
+    expect(socket.requests().at(-1)).toEqual({
+      page: 1,
+      limit: 10,
+      requestId: 901,
+      sorting: 'BY_ASCENDING_TOUR_PRICE',
+      filters: {},
+      countTours: false,
+    });
+    socket.deliver('searchResults', page(2));
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([2]);
+  });
+
+  test('returning to the foreground reconnects only a dead connection', () => {
+    const { socket, search } = setup();
+    socket.deliver('connect');
+    search.onHandleAppStateChange('background');
+    search.onHandleAppStateChange('active');
+    expect(socket.connects).toBe(0);
+    search.onHandleAppStateChange('background');
+    socket.deliver('disconnect');
+    search.onHandleAppStateChange('active');
+    expect(socket.connects).toBe(1);
+    expect(socket.emitted.filter(([e]) => e === 'startSearch')).toHaveLength(2);
+  });
+
+  test('searchError shows its message and closes the screen', () => {
+    const { socket, calls } = setup();
+    socket.deliver('searchError', { message: 'Поиск не удался' });
+    socket.deliver('searchError', { message: 5 });
+    expect(calls.notices).toEqual(['Поиск не удался']);
+    expect(calls.back).toBe(2);
+  });
+});
+
+describe('progress line', () => {
+  test('moves by 0 to 15 per tick, never past 90', () => {
+    expect(nextLineValue(0, () => 0)).toBe(0);
+    expect(nextLineValue(0, () => 0.999)).toBe(15);
+    expect(nextLineValue(80, () => 0.999)).toBe(90);
+    expect(nextLineValue(90, () => 0.999)).toBe(90);
+    expect(nextLineValue(12.5, () => 0)).toBe(13);
+  });
+
+  test('ticks every second after connecting, stops with a page and on unmount', () => {
+    const { socket, search } = setup();
+    const moves: number[] = [];
+    (search as unknown as { s: LiveSearchServices }).s.animateLine = (to, _ms, done) => {
+      moves.push(to);
+      done?.();
+    };
+    socket.deliver('connect');
+    jest.advanceTimersByTime(3000);
+    expect(moves).toHaveLength(3);
+    search.dispose();
+    jest.advanceTimersByTime(3000);
+    expect(moves).toHaveLength(3);
+    expect(socket.closed).toBe(true);
+  });
+});
