@@ -1,4 +1,4 @@
-import { type ColorValue, StyleSheet } from 'react-native';
+import { type ColorValue, StyleSheet, type TextStyle } from 'react-native';
 
 import { APP } from '../config';
 import { VALMO } from '../theme/brands';
@@ -8,7 +8,9 @@ import { ChangeForSmallPhone } from './utils';
 /**
  * A palette colour the brand may lack, for a style laid over a base style.
  * A missing key gives null: on web only null clears the base colour (undefined
- * keeps it), and on the phones null means the kit's default as well.
+ * keeps it), and on the phones null means the kit's default as well. On web
+ * the null only counts in a plain style object, not in a `StyleSheet.create`
+ * entry, which drops it.
  */
 export function optionalColor(key: PaletteKey): ColorValue {
   return colorOrNull[key] as ColorValue;
@@ -24,8 +26,31 @@ const rowIcon = (width: number, height: number, marginLeft: number, marginRight:
   tintColor: colors.FILTER_ICON_COLOR,
 });
 
-/** The app-wide stylesheet, built once when this module is first loaded. */
-export const commonStyles = StyleSheet.create({
+// Entries whose colour the brand may lack stay plain style objects: on web a
+// compiled sheet drops null values, while a plain style's null clears the
+// colour of the style it is laid over.
+const clearable = {
+  hotelInfoDesc: {
+    marginTop: 5,
+    fontSize: 13,
+    lineHeight: 17,
+    color: isValmo ? '#A4A4A4' : optionalColor('SUBTEXT'),
+  },
+  programTourTitle: {
+    width: '100%',
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: optionalColor('SUBTEXT'),
+  },
+  programTourName: {
+    width: 115,
+    fontWeight: 'bold',
+    fontSize: 13,
+    color: optionalColor('SUBTEXTLIGHT'),
+  },
+} as const satisfies Record<string, TextStyle>;
+
+const sheet = StyleSheet.create({
   // Screen layout
   container: {
     position: 'relative',
@@ -190,12 +215,6 @@ export const commonStyles = StyleSheet.create({
     fontWeight: '700',
     color: colors.WHITE,
   },
-  hotelInfoDesc: {
-    marginTop: 5,
-    fontSize: 13,
-    lineHeight: 17,
-    color: isValmo ? '#A4A4A4' : optionalColor('SUBTEXT'),
-  },
   hotelInfoText: { fontSize: 15, lineHeight: 25, color: '#b3b3b3' },
   hotelInfoBottom: { flexDirection: 'row', marginTop: 20 },
   hotelInfoBottomBtn: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },
@@ -203,20 +222,8 @@ export const commonStyles = StyleSheet.create({
   hotelInfoBottomBtnText: { fontSize: 15, color: colors.WHITE },
 
   // Programme rows
-  programTourTitle: {
-    width: '100%',
-    fontWeight: 'bold',
-    fontSize: 15,
-    color: optionalColor('SUBTEXT'),
-  },
   programTourPath: { marginTop: 15, flexDirection: 'row', justifyContent: 'space-between' },
   programTourPathFirst: { marginTop: 0, flexDirection: 'row', justifyContent: 'space-between' },
-  programTourName: {
-    width: 115,
-    fontWeight: 'bold',
-    fontSize: 13,
-    color: optionalColor('SUBTEXTLIGHT'),
-  },
   programTourDesc: { flex: 1 },
   programTourDescText: { fontSize: 15, lineHeight: 20, color: colors.orderContent },
   programTourDescLink: {
@@ -274,6 +281,9 @@ export const commonStyles = StyleSheet.create({
   emptyTitle: { fontSize: 17, lineHeight: 25, textAlign: 'center', color: colors.GRAY },
   emptySubTitle: { fontSize: 13, lineHeight: 25, textAlign: 'center', color: colors.GRAY },
 });
+
+/** The app-wide stylesheet, built once when this module is first loaded. */
+export const commonStyles = { ...sheet, ...clearable };
 
 export type CommonStyleName = keyof typeof commonStyles;
 
