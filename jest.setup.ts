@@ -30,3 +30,4 @@ jest.mock('./app/platform/storeInfo', () => jest.requireActual('./app/platform/s
 jest.mock('./app/platform/wheelPicker', () =>
   jest.requireActual('./app/platform/wheelPicker/fake'),
 );
+jest.mock('./app/platform/mapView', () => jest.requireActual('./app/platform/mapView/fake'));
