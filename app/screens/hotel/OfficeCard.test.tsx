@@ -110,10 +110,10 @@ describe(`links on ${Platform.OS}`, () => {
   });
 
   it('keeps server text that is not a number out of the links', async () => {
+    // Answers are not checked field by field: a position may come as any text.
+    const geo = ['1&a', 2] as unknown as number[];
     await renderWithApp(
-      <OfficeCard
-        data={{ ...office, phone: '+7495;ext=1#', viber: '+7999&x=1', geo: ['1&a', 2] }}
-      />,
+      <OfficeCard data={{ ...office, phone: '+7495;ext=1#', viber: '+7999&x=1', geo }} />,
     );
     expect(screen.queryByText('На карте')).toBeNull();
     await fireEvent.press(screen.getByText('Позвонить'));
