@@ -5,8 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import NoConnectionOverlay from './components/NoConnectionOverlay';
-import TopNotice from './components/TopNotice';
+import { NoConnectionOverlay } from './components/NoConnectionOverlay';
+import { TopNotice } from './components/TopNotice';
 import { API_METRICA } from './config';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost } from './platform/alert/AlertHost';
