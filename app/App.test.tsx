@@ -1,0 +1,79 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+
+import App, { isConnected } from './App';
+import { TopNotice } from './components/TopNotice';
+import { fakePush } from './platform/push/fake';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./navigation/AppNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AppNavigator: () => <Text>navigator</Text> };
+});
+
+const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+const OFFLINE = 'Нет подключения к интернету';
+
+let listener: ((info: NetInfoState) => void) | undefined;
+const unsubscribe = jest.fn();
+
+beforeEach(() => {
+  fakePush.reset();
+  unsubscribe.mockClear();
+  netInfo.addEventListener.mockImplementation((handler) => {
+    listener = handler as (info: NetInfoState) => void;
+    return unsubscribe;
+  });
+});
+
+const state = (type: string) => ({ type }) as NetInfoState;
+
+describe('root view', () => {
+  test('subscribes the root topic and follows the connection', async () => {
+    let answer: (info: NetInfoState) => void = () => undefined;
+    netInfo.fetch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await render(<App />);
+    expect(fakePush.state.topics).toEqual(['quorbin99']);
+    // The first frame counts as connected, whatever the device will say.
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+
+    await act(async () => answer(state('none')));
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(screen.getByText('navigator')).toBeTruthy();
+
+    await act(async () => listener?.(state('unknown')));
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+  });
+
+  test('a notice shown while offline is drawn above the overlay', async () => {
+    jest.useFakeTimers();
+    await render(<App />);
+    await act(async () => listener?.(state('none')));
+    await act(async () => TopNotice.show({ text: 'Ошибка запроса', duration: 3000 }));
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('Ошибка запроса')).toBeGreaterThan(tree.indexOf(OFFLINE));
+    expect(tree.indexOf(OFFLINE)).toBeGreaterThan(-1);
+    jest.useRealTimers();
+  });
+
+  test('a failed topic subscription changes nothing, and unmounting removes the listener', async () => {
+    fakePush.configure({ failSubscribe: true });
+    const { unmount } = await render(<App />);
+    expect(screen.getByText('navigator')).toBeTruthy();
+    await unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['none', false],
+    ['unknown', true],
+    ['wifi', true],
+    ['cellular', true],
+  ])('connection type %s counts as connected: %s', (type, expected) => {
+    expect(isConnected(state(type))).toBe(expected);
+  });
+});
