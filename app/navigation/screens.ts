@@ -3,10 +3,13 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
 import { CheckboxesScreen } from '../screens/search/CheckboxesScreen';
 import { ChooseCityScreen } from '../screens/search/ChooseCityScreen';
 import { FiltersScreen } from '../screens/search/FiltersScreen';
+import { LoadingToursScreen } from '../screens/search/LoadingToursScreen';
 import { PickDateScreen } from '../screens/search/PickDateScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import {
   ABOUT_US,
   ADVANCED_SEARCH,
@@ -64,7 +67,7 @@ export type ModalScreens = {
 };
 
 export const tabScreens: TabScreens = {
-  [SEARCH]: { component: PlaceholderScreen, icon: SearchTabIcon },
+  [SEARCH]: { component: SearchScreen, icon: SearchTabIcon },
   [HOT_TOUR]: { component: PlaceholderScreen, icon: HotToursTabIcon },
   [DAY_TOUR]: { component: PlaceholderScreen, icon: DayTourTabIcon },
   [CONTACTS]: { component: PlaceholderScreen, icon: ContactsTabIcon },
@@ -73,7 +76,7 @@ export const tabScreens: TabScreens = {
 
 /** Card routes after the tab bar (`MAIN` holds the tabs themselves). */
 export const cardScreens: Omit<CardScreens, 'MAIN'> = {
-  [ADVANCED_SEARCH]: PlaceholderScreen,
+  [ADVANCED_SEARCH]: AdvancedSearchScreen,
   [CHOOSE_HOTEL]: PlaceholderScreen,
   [INPUT_PRIVATE_DATA]: PlaceholderScreen,
   [NEWS]: PlaceholderScreen,
@@ -81,7 +84,7 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
   [HOT_TOUR_DETAIL]: PlaceholderScreen,
   [ORDER]: PlaceholderScreen,
   [DAY_TOUR_DETAIL]: PlaceholderScreen,
-  [LOADING_TOURS]: PlaceholderScreen,
+  [LOADING_TOURS]: LoadingToursScreen,
   [REVIEWS]: PlaceholderScreen,
   [HOTEL_INFO]: PlaceholderScreen,
   [CHOOSE_OFFICE]: PlaceholderScreen,

@@ -60,3 +60,11 @@ export function buildSearchRequest(selected: FilterSelection): SearchRequest | n
   if (selected.priceMax) request.priceMax = selected.priceMax;
   return request;
 }
+
+/** The route parameter as a request, or undefined when it is not one. */
+export function readSearchRequest(value: unknown): SearchRequest | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { originCityId, countryId } = value as Record<string, unknown>;
+  const isId = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
+  return isId(originCityId) && isId(countryId) ? (value as SearchRequest) : undefined;
+}

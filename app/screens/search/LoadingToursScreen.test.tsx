@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { SearchSocket } from '../../api/searchSocket';
+import { setSelectedFilters } from '../../store/actions';
+import { renderWithApp } from '../../test-utils/render';
+import { LoadingToursScreen } from './LoadingToursScreen';
+
+class FakeSocket implements SearchSocket {
+  connected = false;
+  emitted: [string, unknown][] = [];
+  closed = false;
+  private handlers = new Map<string, ((payload: unknown) => void)[]>();
+  connect() {}
+  close() {
+    this.closed = true;
+  }
+  emit(event: string, payload: unknown) {
+    this.emitted.push([event, payload]);
+  }
+  on(event: string, handler: (payload: unknown) => void) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+  }
+  deliver(event: string, payload?: unknown) {
+    if (event === 'connect') this.connected = true;
+    (this.handlers.get(event) ?? []).forEach((handler) => handler(payload));
+  }
+}
+
+let mockSocket: FakeSocket;
+jest.mock('../../api/searchSocket', () => ({
+  openSearchSocket: () => mockSocket,
+}));
+
+const filter = { originCityId: 1, countryId: 47, ticketsIncluded: true, adult: 2 };
+const row = (hotel: number, name: string) => ({
+  hotel: { id: hotel, name, stars: 4 },
+  tour: { id: `${hotel}-1`, price: 50000 },
+  country: { name: 'Турция' },
+});
+
+function navigationDouble() {
+  return {
+    isFocused: jest.fn(() => true),
+    canGoBack: jest.fn(() => true),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+  };
+}
+
+async function renderScreen(params: object | undefined = { filter }) {
+  const navigation = navigationDouble();
+  const result = await renderWithApp(
+    <LoadingToursScreen
+      navigation={navigation as never}
+      route={{ key: 'LOADING_TOURS-1', name: 'LOADING_TOURS', params } as never}
+    />,
+  );
+  return { ...result, navigation };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSocket = new FakeSocket();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('LoadingToursScreen', () => {
+  test('searches, shows the count, lists the first page and opens a hotel', async () => {
+    const { navigation, store } = await renderScreen();
+    expect(mockSocket.emitted).toEqual([['startSearch', filter]]);
+    expect(screen.getByText('Найдено туров')).toBeTruthy();
+    expect(screen.queryByText('Показать загруженные')).toBeNull();
+
+    await act(async () => {
+      mockSocket.deliver('connect');
+      mockSocket.deliver('searchStatus', { requestId: 77, total: 12 });
+    });
+    await act(async () => fireEvent.press(screen.getByText('Показать загруженные')));
+    expect(mockSocket.emitted.at(-1)).toEqual([
+      'getSearchResults',
+      { page: 1, limit: 10, requestId: 77 },
+    ]);
+
+    await act(async () => {
+      mockSocket.deliver('searchResults', [row(1, 'Rixos'), row(2, 'Delphin'), row(1, 'Rixos')]);
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.getByText('Фильтры')).toBeTruthy();
+    expect(screen.getByText('Сортировка')).toBeTruthy();
+    expect(screen.getAllByText(/Rixos/).length).toBeGreaterThan(0);
+
+    await act(async () => fireEvent.press(screen.getByText('Фильтры')));
+    expect(navigation.navigate).toHaveBeenCalledWith('FILTERS', {
+      applyFilters: expect.any(Function),
+    });
+    expect(store.getState().filter.selectedFilters).toEqual({});
+  });
+
+  test('changes of the result filters ask for a count, but not the clearing at mount', async () => {
+    const { store } = await renderScreen();
+    await act(async () => {
+      mockSocket.deliver('connect');
+      mockSocket.deliver('searchStatus', { requestId: 5, total: 3 });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(mockSocket.emitted.filter(([e]) => e === 'getSearchResults')).toHaveLength(0);
+    await act(async () => {
+      store.dispatch(setSelectedFilters({ BEACH: ['SAND'] }));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(mockSocket.emitted.at(-1)).toEqual([
+      'getSearchResults',
+      { page: 1, limit: 10, requestId: 5, filters: { BEACH: ['SAND'] }, countTours: true },
+    ]);
+    expect(store.getState().filter.amountFindedToursLoading).toBe(true);
+    await act(async () => mockSocket.deliver('amountFilteredTours', { amountFindedTours: 2 }));
+    expect(store.getState().filter).toMatchObject({
+      amountFindedTours: 2,
+      amountFindedToursLoading: false,
+    });
+  });
+
+  test('without its parameter it says so and sends nothing; unmounting closes the socket', async () => {
+    const { unmount } = await renderScreen({});
+    expect(mockSocket.emitted).toEqual([]);
+    await unmount();
+    expect(mockSocket.closed).toBe(true);
+  });
+});
