@@ -31,3 +31,4 @@ jest.mock('./app/platform/wheelPicker', () =>
   jest.requireActual('./app/platform/wheelPicker/fake'),
 );
 jest.mock('./app/platform/mapView', () => jest.requireActual('./app/platform/mapView/fake'));
+jest.mock('./app/platform/splash', () => jest.requireActual('./app/platform/splash/fake'));

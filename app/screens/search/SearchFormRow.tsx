@@ -1,0 +1,84 @@
+// One row of the search forms: a label, then the row icon and the value,
+// with a cross that empties the criterion while it is set.
+import { memo } from 'react';
+import {
+  type ImageSourcePropType,
+  type ImageStyle,
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { commonStyles } from '../../components/commonStyles';
+import { images } from '../../theme/images';
+
+export interface SearchFormRowProps {
+  label: string;
+  icon?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  value: string;
+  /** A second, smaller part after the value ("и еще 2"). */
+  more?: string | null;
+  onPress: () => void;
+  /** Shows the cross; a press empties the criterion. */
+  onClear?: (() => void) | null;
+}
+
+function SearchFormRowView({
+  label,
+  icon,
+  iconStyle,
+  value,
+  more,
+  onPress,
+  onClear,
+}: SearchFormRowProps) {
+  return (
+    <View style={commonStyles.infoItem}>
+      <Text style={commonStyles.infoItemPlaceholder}>{label}</Text>
+      <View style={commonStyles.infoItemContent}>
+        <Pressable
+          role="button"
+          aria-label={label}
+          onPress={onPress}
+          style={searchFormRowStyles.press}
+        >
+          {icon ? <Image source={icon} style={iconStyle} resizeMode="contain" /> : null}
+          <View style={searchFormRowStyles.value}>
+            <Text
+              style={[commonStyles.infoItemValue, searchFormRowStyles.valueText]}
+              numberOfLines={1}
+            >
+              {value}
+            </Text>
+            {more ? <Text style={commonStyles.infoItemValueLength}>{more}</Text> : null}
+          </View>
+        </Pressable>
+        {onClear ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={`Очистить: ${label}`}
+            onPress={() => onClear()}
+            style={commonStyles.clearInputIconBtn}
+          >
+            <Image source={images.CLOSE_GRAY} style={commonStyles.clearInputIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const searchFormRowStyles = StyleSheet.create({
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 26 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  valueText: { flexShrink: 1 },
+});
+
+export const SearchFormRow = memo(SearchFormRowView);
+
+export default SearchFormRow;
