@@ -1,0 +1,221 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Image,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { commonStyles } from '../../components/commonStyles';
+import type { StoreState } from '../../store/types';
+import { appConfig } from '../../theme/appConfig';
+import { colors } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { PostOrderButton } from '../hotel/PostOrderButton';
+import type { OrderNavigation } from '../hotel/orderNavigation';
+import { HotelCard } from './HotelCard';
+import type { HotelGroup } from './hotelGroups';
+import {
+  configureOrderBody,
+  LIST_TOP_SPACE,
+  ROW_HEIGHTS,
+  rowLayout,
+  type RowLayout,
+} from './resultListRules';
+import type { WebViewNavigator } from './TripAdvisorRating';
+
+/** What the list hands to the cards and to the order-request block. */
+export type ResultListNavigation = OrderNavigation & WebViewNavigator;
+
+export interface HotelsResultListProps {
+  /** The groups listed so far; null when there is no list to show. */
+  data: HotelGroup[] | null;
+  /** A next page is on its way. */
+  isLoading: boolean;
+  navigation: ResultListNavigation;
+  /** A tap on the card of row `index`. */
+  onPress: (index: number) => void;
+  /** The end of the list was reached. */
+  onScroll: () => void;
+}
+
+// Android lists rows of two fixed sizes; iOS and the browser take the plain
+// list, where every card is as high as it draws.
+const isAndroid = Platform.OS === 'android';
+
+/** How near the end (in points) the Android list reports it. */
+export const ANDROID_END_DISTANCE = 15;
+
+let rowWidth: number | null = null;
+/** The window's width, read when the list is first used. */
+function getRowWidth(): number {
+  rowWidth ??= Dimensions.get('window').width;
+  return rowWidth;
+}
+
+const keyExtractor = (_group: HotelGroup, index: number) => String(index);
+
+interface ResultRowProps {
+  group: HotelGroup;
+  index: number;
+  layout: RowLayout | null;
+  navigation: ResultListNavigation;
+  onPressRow: (index: number) => void;
+}
+
+// Drawn again only when its group is another object (or its place changed).
+const ResultRow = memo(function ResultRow({
+  group,
+  index,
+  layout,
+  navigation,
+  onPressRow,
+}: ResultRowProps) {
+  const onPress = useCallback(() => onPressRow(index), [onPressRow, index]);
+  const size = layout ? { width: getRowWidth(), height: ROW_HEIGHTS[layout] } : null;
+  return (
+    <View testID="result-row" style={[commonStyles.padHor, size]}>
+      <HotelCard data={group[0]} navigation={navigation} onPress={onPress} />
+    </View>
+  );
+});
+
+function EmptyResult({ navigation }: { navigation: ResultListNavigation }) {
+  const store = useStore<StoreState>();
+  // Read when the request is built, so it names the selection as it stands.
+  const orderBody = useCallback(
+    () => configureOrderBody(store.getState().filter.selected),
+    [store],
+  );
+  return (
+    <View style={[commonStyles.emptyWrap, commonStyles.padHor]}>
+      <Image
+        testID="results-empty-picture"
+        source={images.NIGHT_GRAY}
+        style={commonStyles.emptyIcon}
+      />
+      <Text style={commonStyles.emptyTitle}>Ничего не найдено.</Text>
+      <Text style={commonStyles.emptySubTitle}>Попробуйте изменить фильтр.</Text>
+      <PostOrderButton navigation={navigation} orderBody={orderBody} />
+    </View>
+  );
+}
+
+/**
+ * The hotel groups found so far as hotel cards, with a loading overlay while
+ * a next page is on its way and the selection request when nothing was found.
+ */
+function HotelsResultListView({
+  data,
+  isLoading,
+  navigation,
+  onPress,
+  onScroll,
+}: HotelsResultListProps) {
+  // Rows and the list keep stable handlers whatever the host passes.
+  const handlers = useRef({ onPress, onScroll });
+  useEffect(() => {
+    handlers.current = { onPress, onScroll };
+  });
+  const onPressRow = useCallback((index: number) => handlers.current.onPress(index), []);
+  const onEndReached = useCallback(() => handlers.current.onScroll(), []);
+
+  const [visibleHeight, setVisibleHeight] = useState(() => Dimensions.get('window').height);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setVisibleHeight(height);
+  }, []);
+
+  const partnerId = appConfig.tripAdvisorMCID;
+
+  // Start of every Android row, so a row's place is known before it is drawn.
+  const offsets = useMemo(() => {
+    if (!isAndroid || !data) return null;
+    const starts = new Array<number>(data.length);
+    let offset = LIST_TOP_SPACE;
+    for (let i = 0; i < data.length; i += 1) {
+      starts[i] = offset;
+      offset += ROW_HEIGHTS[rowLayout(data, i, partnerId)];
+    }
+    return starts;
+  }, [data, partnerId]);
+
+  const getItemLayout = useCallback(
+    (items: ArrayLike<HotelGroup> | null | undefined, index: number) => ({
+      length: ROW_HEIGHTS[rowLayout(data, index, partnerId)],
+      offset: offsets?.[index] ?? LIST_TOP_SPACE,
+      index,
+    }),
+    [data, offsets, partnerId],
+  );
+
+  const renderItem: ListRenderItem<HotelGroup> = useCallback(
+    ({ item, index }) => (
+      <ResultRow
+        group={item}
+        index={index}
+        layout={isAndroid ? rowLayout(data, index, partnerId) : null}
+        navigation={navigation}
+        onPressRow={onPressRow}
+      />
+    ),
+    [data, navigation, onPressRow, partnerId],
+  );
+
+  if (data === null) return <Text>Error</Text>;
+  if (data.length === 0) return <EmptyResult navigation={navigation} />;
+
+  return (
+    <View style={styles.flex}>
+      <FlatList
+        testID="results-list"
+        style={styles.flex}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onLayout={onLayout}
+        initialNumToRender={3}
+        maxToRenderPerBatch={5}
+        windowSize={7}
+        {...(isAndroid
+          ? {
+              getItemLayout,
+              onEndReachedThreshold: ANDROID_END_DISTANCE / visibleHeight,
+              removeClippedSubviews: true,
+              contentContainerStyle: styles.androidContent,
+            }
+          : { removeClippedSubviews: false })}
+      />
+      {isLoading ? (
+        <View testID="results-loading" style={styles.overlay}>
+          <ActivityIndicator size="large" color={colors.ACTIVE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Drawn again only when its inputs change (shallow comparison). */
+export const HotelsResultList = memo(HotelsResultListView);
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  androidContent: { paddingTop: LIST_TOP_SPACE },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#cccccc85',
+  },
+});
+
+export default HotelsResultList;
