@@ -31,6 +31,8 @@ import {
 } from './resultListRules';
 import type { WebViewNavigator } from './TripAdvisorRating';
 
+export { checkIfExpandedView, configureOrderBody } from './resultListRules';
+
 /** What the list hands to the cards and to the order-request block. */
 export type ResultListNavigation = OrderNavigation & WebViewNavigator;
 

@@ -11,8 +11,8 @@ import { getSortOptions, type SortOption } from './sortOptions';
 import { useBottomSheet } from './useBottomSheet';
 
 export interface ModalSortToursProps {
-  /** The chosen sort, or null. */
-  activeSortItemId: SortId | string | null;
+  /** The chosen sort id, or null. */
+  activeSortItemId: string | null;
   setSortItemId: (id: SortId) => void;
 }
 
