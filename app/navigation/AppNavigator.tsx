@@ -7,7 +7,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { colors } from '../theme/colors';
 import {
@@ -38,6 +38,7 @@ import {
   SEARCH,
   WEBVIEW,
 } from './routes';
+import { linking } from './linking';
 import { cardScreens, modalScreens, tabScreens } from './screens';
 import type { TabIconProps } from './tabIcons';
 import type { MainStackParamList, MainTabsParamList, ModalStackParamList } from './types';
@@ -142,7 +143,8 @@ export function RootNavigator() {
 /** The whole navigator with its container, as the root view places it. */
 export function AppNavigator() {
   return (
-    <NavigationContainer>
+    // Only the browser build follows addresses.
+    <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
       <RootNavigator />
     </NavigationContainer>
   );
