@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { colorOrNull } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 export interface FoundToursTotalProps {
   total: number;
@@ -10,15 +10,13 @@ export interface FoundToursTotalProps {
 /** The count of found tours; every redraw fades it out and back in with the new count. */
 export function FoundToursTotal({ total }: FoundToursTotalProps) {
   const [shown, setShown] = useState(total);
-  const opacity = useRef(new Animated.Value(1)).current;
-  const latest = useRef(total);
-  latest.current = total;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
     const fade = Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver });
     fade.start(() => {
-      setShown(latest.current);
+      setShown(total);
       Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver }).start();
     });
     return () => fade.stop();
@@ -32,7 +30,7 @@ export const foundToursTotalStyles = StyleSheet.create({
     fontSize: 19,
     lineHeight: 23,
     fontWeight: '700',
-    color: colorOrNull.foundHotels,
+    color: colors.foundHotels,
     marginBottom: 30,
   },
 });
