@@ -68,12 +68,15 @@ describe('root view', () => {
     expect(unsubscribe).toHaveBeenCalled();
   });
 
-  test.each([
-    ['none', false],
-    ['unknown', true],
-    ['wifi', true],
-    ['cellular', true],
-  ])('connection type %s counts as connected: %s', (type, expected) => {
-    expect(isConnected(state(type))).toBe(expected);
+  test.each<[string, boolean | null, string, boolean]>([
+    ['none', false, 'ios', false],
+    ['unknown', null, 'android', true],
+    ['unknown', false, 'ios', true],
+    ['wifi', true, 'android', true],
+    ['cellular', true, 'ios', true],
+    ['unknown', false, 'web', false],
+    ['other', true, 'web', true],
+  ])('type %s, isConnected %s on %s counts as connected: %s', (type, connected, os, expected) => {
+    expect(isConnected({ type, isConnected: connected } as NetInfoState, os)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -21,9 +21,17 @@ export const store = createAppStore();
 
 export const ROOT_TOPIC = 'quorbin99';
 
-/** Any connection type but "none", an undetermined one included, counts as connected. */
-export function isConnected(info: Pick<NetInfoState, 'type'> | null | undefined): boolean {
-  return info?.type !== 'none';
+/**
+ * Any connection type but "none", an undetermined one included, counts as
+ * connected. Browsers report an offline page as "unknown" (or "other") with
+ * isConnected false, so there that flag decides.
+ */
+export function isConnected(
+  info: Pick<NetInfoState, 'type' | 'isConnected'> | null | undefined,
+  os: string = Platform.OS,
+): boolean {
+  if (info?.type === 'none') return false;
+  return !(os === 'web' && info?.isConnected === false);
 }
 
 export default function App() {

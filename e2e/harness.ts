@@ -11,6 +11,8 @@ export interface Journey {
   name: string;
   /** Brands whose build the journey runs against. */
   brands: Brand[];
+  /** Page and console errors the journey provokes on purpose. */
+  expectedErrors?: RegExp[];
   run(ctx: JourneyContext): Promise<void>;
 }
 

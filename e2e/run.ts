@@ -30,7 +30,10 @@ async function main() {
           const { page, errors } = await openPage(browser, server.url);
           try {
             await journey.run({ brand, page, url: server.url, server });
-            if (errors.length > 0) throw new Error(errors.join('\n'));
+            const unexpected = errors.filter(
+              (e) => !(journey.expectedErrors ?? []).some((pattern) => pattern.test(e)),
+            );
+            if (unexpected.length > 0) throw new Error(unexpected.join('\n'));
             passed += 1;
             console.log(`ok   ${label}`);
           } catch (error) {

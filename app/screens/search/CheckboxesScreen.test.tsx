@@ -196,3 +196,12 @@ describe('CheckboxesScreen loading and search', () => {
     expect(notices).toEqual([]);
   });
 });
+
+describe('CheckboxesScreen without a list', () => {
+  test('opened with neither a list nor a loader it says so and closes', async () => {
+    const { navigation, view } = open({ onSubmit: jest.fn() });
+    await view;
+    expect(notices).toEqual(['Ошибка']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

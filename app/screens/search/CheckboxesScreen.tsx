@@ -90,11 +90,17 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
           if (isMounted.current) showPickerNotice(text);
         },
       );
+    } else {
+      // Opened without a list or a loader: nothing could ever show.
+      showPickerNotice('Ошибка');
+      navigation.goBack();
     }
     return () => {
       isMounted.current = false;
       latestParams.current.funcForWillUnmount?.();
     };
+    // Runs once: the list is read when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onChangeSearch = (text: string) => {
