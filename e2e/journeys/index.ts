@@ -1,4 +1,5 @@
 import type { Journey } from '../harness';
+import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
 import { rootView } from './rootView';
 import {
   advancedSearchFlights,
@@ -9,6 +10,9 @@ import {
 
 export const journeys: Journey[] = [
   rootView,
+  navigatorWalk,
+  failedRequestNotice,
+  offlineOverlay,
   searchFirstLaunch,
   searchCustomerFlow,
   searchRestore,
