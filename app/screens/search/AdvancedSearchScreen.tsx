@@ -189,6 +189,7 @@ export function AdvancedSearchScreen({ navigation }: CardScreenProps<typeof ADVA
               <View style={commonStyles.switchWrapper}>
                 <Text style={advancedSearchStyles.switchLabel}>Перелет включен</Text>
                 <Switch
+                  testID="tickets-included"
                   aria-label="Перелет включен"
                   value={selected.ticketsIncluded}
                   onValueChange={(value) => {

@@ -181,6 +181,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
         barStyle={colors.STATUSBAR_SEARCH_THEME}
       />
       <ScrollView
+        testID="search-scroll"
         style={commonStyles.flex}
         contentContainerStyle={searchScreenStyles.scrollContent}
         refreshControl={
