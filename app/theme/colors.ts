@@ -186,7 +186,7 @@ export const valmoColors: Palette = {
   DayTourDetailButton: '#e9933e',
   orderBtn: '#e9933e',
   orderBtnLoading: '#E7EDF1',
-  buttonTextColor: '#ffffff',
+  buttonTextColor: '#044353',
   BtnWithPostOrderColor: '#ffffff',
 
   FILTER_BACKGROUND_LINE: 'rgba(255, 255, 255, 0.3)',
@@ -723,7 +723,7 @@ export const sorniColors: Palette = {
   DayTourDetailButton: '#CBA150',
   orderBtn: '#CBA150',
   orderBtnLoading: '#E7EDF1',
-  buttonTextColor: '#ffffff',
+  buttonTextColor: '#044353',
   BtnWithPostOrderColor: '#ffffff',
 
   FILTER_BACKGROUND_LINE: 'rgba(255, 255, 255, 0.3)',
