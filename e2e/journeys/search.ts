@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { shortDayMonth } from '../../app/screens/search/dates';
-import { expectEqual, type Journey } from '../harness';
+import { type Brand, expectEqual, type Journey } from '../harness';
 
 // The search tab and its pickers in the browser build: the first launch,
 // one customer's whole search set-up, and a restart that restores it.
@@ -65,10 +65,13 @@ async function waitForForm(page: Page, city: string, country: string): Promise<v
   await button(page, 'Куда').getByText(country, { exact: true }).waitFor({ timeout: 15000 });
 }
 
+/** The brand apps' numbers, the suffix of their push topics. */
+const APP_IDS: Partial<Record<Brand, number>> = { VALMO: 7, KAVRO: 2, SORNI: 1 };
+
 export const searchFirstLaunch: Journey = {
   name: 'search-first-launch',
-  brands: ['VALMO'],
-  async run({ page, url }) {
+  brands: ['VALMO', 'KAVRO', 'SORNI'],
+  async run({ brand, page, url }) {
     const [city] = await api<Option[]>(url, 'sletat/origin_cities');
     const [country] = await api<Option[]>(url, 'sletat/countries');
     if (!city || !country) throw new Error('the stand-in server has no cities or countries');
@@ -88,7 +91,8 @@ export const searchFirstLaunch: Journey = {
     await page.getByText('2 взр.', { exact: true }).waitFor();
 
     const topics = await page.evaluate(() => localStorage.getItem('pushTopics'));
-    for (const topic of ['news_7', 'tours_7', 'system_7']) {
+    const id = APP_IDS[brand];
+    for (const topic of [`news_${id}`, `tours_${id}`, `system_${id}`]) {
       if (!topics?.includes(`"${topic}"`))
         throw new Error(`topic ${topic} not subscribed: ${topics}`);
     }
