@@ -45,17 +45,10 @@ afterEach(() => {
 });
 
 describe('TopNotice', () => {
-  it('draws nothing before the first show and drops shows long before the banner mounted', async () => {
+  it('draws nothing before the first show and drops shows with no banner mounted', async () => {
     TopNotice.show(notice('раньше'));
-    await advance(1001);
     await render(<TopNotice />);
     expect(screen.queryByTestId('top-notice')).not.toBeOnTheScreen();
-  });
-
-  it('shows a notice posted in the start-up pass just before the banner mounted', async () => {
-    TopNotice.show(notice('при запуске'));
-    await render(<TopNotice />);
-    expect(screen.getByText('при запуске')).toBeOnTheScreen();
   });
 
   it('lets the last of two notices win and hides 3000 ms after it', async () => {

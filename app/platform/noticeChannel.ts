@@ -12,23 +12,14 @@ type Listener = (config: NoticeConfig) => void;
 
 let listener: Listener | null = null;
 
-// A notice posted in the same start-up pass as the banner's own mounting
-// (screens mount before the banner above them) waits for it briefly.
-const EARLY_NOTICE_MS = 1000;
-let early: { config: NoticeConfig; at: number } | null = null;
-
 /** Hands `config` to the mounted banner; dropped silently when there is none. */
 export function showNotice(config: NoticeConfig): void {
-  if (listener) listener(config);
-  else early = { config, at: Date.now() };
+  listener?.(config);
 }
 
 /** Registers the banner; the returned function unregisters it. */
 export function setNoticeListener(next: Listener): () => void {
   listener = next;
-  const waiting = early;
-  early = null;
-  if (waiting && Date.now() - waiting.at <= EARLY_NOTICE_MS) next(waiting.config);
   return () => {
     if (listener === next) listener = null;
   };
