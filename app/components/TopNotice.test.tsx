@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type * as TopNoticeModule from './TopNotice';
@@ -49,6 +50,20 @@ describe('TopNotice', () => {
     TopNotice.show(notice('раньше'));
     await render(<TopNotice />);
     expect(screen.queryByTestId('top-notice')).not.toBeOnTheScreen();
+  });
+
+  it('shows a notice that a screen drawn before it posts when mounting', async () => {
+    function Screen() {
+      useEffect(() => TopNotice.show(notice('Ошибка')), []);
+      return null;
+    }
+    await render(
+      <>
+        <Screen />
+        <TopNotice />
+      </>,
+    );
+    expect(screen.getByText('Ошибка')).toBeOnTheScreen();
   });
 
   it('lets the last of two notices win and hides 3000 ms after it', async () => {

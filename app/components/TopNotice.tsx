@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, Text } from 'react-native';
 
 import { type NoticeConfig, setNoticeListener, showNotice } from '../platform/noticeChannel';
@@ -27,7 +27,9 @@ export function TopNotice() {
   const [config, setConfig] = useState<NoticeConfig | null>(null);
   const [banner] = useState(() => createBanner(setConfig));
 
-  useEffect(() => {
+  // A layout effect: the banner registers before the screens' own effects run
+  // in the same start-up pass, so their first notices are not lost.
+  useLayoutEffect(() => {
     const unregister = setNoticeListener(banner.show);
     return () => {
       unregister();
