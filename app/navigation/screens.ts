@@ -2,6 +2,10 @@
 // put a real screen in place; the navigator reads nothing else.
 import type { ComponentType } from 'react';
 
+import { ChooseOfficeScreen } from '../screens/hotel/ChooseOfficeScreen';
+import { InputPrivateDataScreen } from '../screens/hotel/InputPrivateDataScreen';
+import { ContactsScreen } from '../screens/offers/ContactsScreen';
+import { MoreScreen } from '../screens/offers/MoreScreen';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
 import { CheckboxesScreen } from '../screens/search/CheckboxesScreen';
@@ -10,6 +14,7 @@ import { FiltersScreen } from '../screens/search/FiltersScreen';
 import { LoadingToursScreen } from '../screens/search/LoadingToursScreen';
 import { PickDateScreen } from '../screens/search/PickDateScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
+import { WebViewScreen } from '../webview-browser/WebViewScreen';
 import {
   ABOUT_US,
   ADVANCED_SEARCH,
@@ -70,15 +75,15 @@ export const tabScreens: TabScreens = {
   [SEARCH]: { component: SearchScreen, icon: SearchTabIcon },
   [HOT_TOUR]: { component: PlaceholderScreen, icon: HotToursTabIcon },
   [DAY_TOUR]: { component: PlaceholderScreen, icon: DayTourTabIcon },
-  [CONTACTS]: { component: PlaceholderScreen, icon: ContactsTabIcon },
-  [MORE]: { component: PlaceholderScreen, icon: MoreTabIcon },
+  [CONTACTS]: { component: ContactsScreen, icon: ContactsTabIcon },
+  [MORE]: { component: MoreScreen, icon: MoreTabIcon },
 };
 
 /** Card routes after the tab bar (`MAIN` holds the tabs themselves). */
 export const cardScreens: Omit<CardScreens, 'MAIN'> = {
   [ADVANCED_SEARCH]: AdvancedSearchScreen,
   [CHOOSE_HOTEL]: PlaceholderScreen,
-  [INPUT_PRIVATE_DATA]: PlaceholderScreen,
+  [INPUT_PRIVATE_DATA]: InputPrivateDataScreen,
   [NEWS]: PlaceholderScreen,
   [ABOUT_US]: PlaceholderScreen,
   [HOT_TOUR_DETAIL]: PlaceholderScreen,
@@ -87,7 +92,7 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
   [LOADING_TOURS]: LoadingToursScreen,
   [REVIEWS]: PlaceholderScreen,
   [HOTEL_INFO]: PlaceholderScreen,
-  [CHOOSE_OFFICE]: PlaceholderScreen,
+  [CHOOSE_OFFICE]: ChooseOfficeScreen,
   [CHOOSE_TOURS]: PlaceholderScreen,
 };
 
@@ -97,6 +102,6 @@ export const modalScreens: ModalScreens = {
   [PICK_DATE]: PickDateScreen,
   [NEWS_DETAIL]: PlaceholderScreen,
   [CHECKBOXES]: CheckboxesScreen,
-  [WEBVIEW]: PlaceholderScreen,
+  [WEBVIEW]: WebViewScreen,
   [FILTERS]: FiltersScreen,
 };
