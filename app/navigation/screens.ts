@@ -3,9 +3,15 @@
 import type { ComponentType } from 'react';
 
 import { ChooseOfficeScreen } from '../screens/hotel/ChooseOfficeScreen';
+import { ChooseToursScreen } from '../screens/hotel/ChooseToursScreen';
 import { InputPrivateDataScreen } from '../screens/hotel/InputPrivateDataScreen';
+import { ReviewsScreen } from '../screens/hotel/ReviewsScreen';
 import { ContactsScreen } from '../screens/offers/ContactsScreen';
 import { MoreScreen } from '../screens/offers/MoreScreen';
+import { AboutUsScreen } from '../screens/offers/AboutUsScreen';
+import { ChooseHotelScreen } from '../screens/offers/ChooseHotelScreen';
+import { HotToursScreen } from '../screens/offers/HotToursScreen';
+import { HotTourDetailScreen } from '../screens/offers/HotTourDetailScreen';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
 import { CheckboxesScreen } from '../screens/search/CheckboxesScreen';
@@ -73,7 +79,7 @@ export type ModalScreens = {
 
 export const tabScreens: TabScreens = {
   [SEARCH]: { component: SearchScreen, icon: SearchTabIcon },
-  [HOT_TOUR]: { component: PlaceholderScreen, icon: HotToursTabIcon },
+  [HOT_TOUR]: { component: HotToursScreen, icon: HotToursTabIcon },
   [DAY_TOUR]: { component: PlaceholderScreen, icon: DayTourTabIcon },
   [CONTACTS]: { component: ContactsScreen, icon: ContactsTabIcon },
   [MORE]: { component: MoreScreen, icon: MoreTabIcon },
@@ -82,18 +88,18 @@ export const tabScreens: TabScreens = {
 /** Card routes after the tab bar (`MAIN` holds the tabs themselves). */
 export const cardScreens: Omit<CardScreens, 'MAIN'> = {
   [ADVANCED_SEARCH]: AdvancedSearchScreen,
-  [CHOOSE_HOTEL]: PlaceholderScreen,
+  [CHOOSE_HOTEL]: ChooseHotelScreen,
   [INPUT_PRIVATE_DATA]: InputPrivateDataScreen,
   [NEWS]: PlaceholderScreen,
-  [ABOUT_US]: PlaceholderScreen,
-  [HOT_TOUR_DETAIL]: PlaceholderScreen,
+  [ABOUT_US]: AboutUsScreen,
+  [HOT_TOUR_DETAIL]: HotTourDetailScreen,
   [ORDER]: PlaceholderScreen,
   [DAY_TOUR_DETAIL]: PlaceholderScreen,
   [LOADING_TOURS]: LoadingToursScreen,
-  [REVIEWS]: PlaceholderScreen,
+  [REVIEWS]: ReviewsScreen,
   [HOTEL_INFO]: PlaceholderScreen,
   [CHOOSE_OFFICE]: ChooseOfficeScreen,
-  [CHOOSE_TOURS]: PlaceholderScreen,
+  [CHOOSE_TOURS]: ChooseToursScreen,
 };
 
 /** Modal routes after `Root` (which holds the card stack). */

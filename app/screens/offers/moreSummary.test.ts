@@ -1,0 +1,24 @@
+import { moreSummary } from './moreSummary';
+
+describe('moreSummary', () => {
+  it.each([
+    ['nothing stored', { name: null, phone: null }],
+    ['a name without a phone', { name: 'Анна', phone: '' }],
+    ['a phone without a name', { name: null, phone: '+7 (916) 123-45-67' }],
+    ['an empty name', { name: '', phone: '+7 (916) 123-45-67' }],
+  ])('%s asks for the data and shows neither value', (_label, user) => {
+    expect(moreSummary(user)).toEqual({ kind: 'empty', buttonText: 'ЗАПОЛНИТЬ ДАННЫЕ' });
+  });
+
+  it('shows the name and the phone as stored once both are set', () => {
+    expect(moreSummary({ name: '  ', phone: '+7 (916) 123-45-67' })).toEqual({
+      kind: 'filled',
+      name: '  ',
+      phone: '+7 (916) 123-45-67',
+    });
+  });
+
+  it('reads a missing slice as empty', () => {
+    expect(moreSummary(undefined).kind).toBe('empty');
+  });
+});
