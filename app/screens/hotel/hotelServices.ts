@@ -4,17 +4,20 @@
 import type { HotelActivities } from '../../api/hotel';
 import type { ImageKey } from '../../theme/images';
 
+/** A key of the picture set that always names a picture. */
+export type ServicePictureKey = Exclude<ImageKey, 'SRC_LOGO'>;
+
 export interface HotelService {
   label: string;
   /** Key of the facility picture in the brand's picture set. */
-  image: ImageKey;
+  image: ServicePictureKey;
 }
 
 /** A service as shown: its label, its note ('' for none) and its picture key. */
 export interface ShownService {
   label: string;
   additionalInfo: string;
-  image: ImageKey;
+  image: ServicePictureKey;
 }
 
 /** A headed group of shown services; never empty. */
@@ -27,8 +30,8 @@ export interface HotelServiceGroup {
  * The picture key of a service code: the code without "/" and "'", and
  * TWENTYFOUR_ in place of the leading 24_ (keys cannot start with a digit).
  */
-export function servicePictureKey(code: string): ImageKey {
-  return code.replace(/^24_/, 'TWENTYFOUR_').replace(/[/']/g, '') as ImageKey;
+export function servicePictureKey(code: string): ServicePictureKey {
+  return code.replace(/^24_/, 'TWENTYFOUR_').replace(/[/']/g, '') as ServicePictureKey;
 }
 
 // The server's codes, spelt as it sends them, in catalogue order.
