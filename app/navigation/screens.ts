@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ChooseOfficeScreen } from '../screens/hotel/ChooseOfficeScreen';
 import { ChooseToursScreen } from '../screens/hotel/ChooseToursScreen';
+import { HotelInfoScreen } from '../screens/hotel/HotelInfoScreen';
 import { InputPrivateDataScreen } from '../screens/hotel/InputPrivateDataScreen';
 import { ReviewsScreen } from '../screens/hotel/ReviewsScreen';
 import { ContactsScreen } from '../screens/offers/ContactsScreen';
@@ -97,7 +98,7 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
   [DAY_TOUR_DETAIL]: PlaceholderScreen,
   [LOADING_TOURS]: LoadingToursScreen,
   [REVIEWS]: ReviewsScreen,
-  [HOTEL_INFO]: PlaceholderScreen,
+  [HOTEL_INFO]: HotelInfoScreen,
   [CHOOSE_OFFICE]: ChooseOfficeScreen,
   [CHOOSE_TOURS]: ChooseToursScreen,
 };
