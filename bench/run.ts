@@ -4,7 +4,8 @@
 //
 //   npm run bench                    builds both, then measures
 //   npm run bench -- --reuse         reuses builds already on disk (builds what is missing)
-//   npm run bench -- --runs=9        page loads per build (default 5)
+//   npm run bench -- --runs=9        page loads and result-page runs per build (default 5)
+//   npm run bench -- --pages=20      result pages of the throttled scroll (default 50)
 
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -16,6 +17,16 @@ import { format, resolveConfig } from 'prettier';
 
 import { createServer, type RunningServer } from '../server/app';
 import { findChromium, launchBrowser } from '../e2e/harness';
+import {
+  appTarget,
+  CPU_THROTTLE,
+  floorTarget,
+  ListBenchError,
+  measurePageTimes,
+  measureScroll,
+  type PageTimes,
+  type ScrollFigures,
+} from './list';
 
 const ROOT = path.resolve(__dirname, '..');
 const BRAND = 'VALMO';
@@ -23,6 +34,10 @@ const APP_DIR = path.join(ROOT, 'dist', BRAND);
 const FLOOR_SRC = path.join(__dirname, 'floor');
 const FLOOR_DIR = path.join(FLOOR_SRC, 'dist');
 const RESULTS = path.join(__dirname, 'results.json');
+/** The floor's list mode, a chunk of its own that its first screen never loads. */
+const FLOOR_LIST_CHUNK = /^ListFloor-.*\.js$/;
+/** Tours the stand-in server finds for the list runs: 50 pages of 10 and some to spare. */
+const LIST_TOURS = 600;
 
 const FIRST_TAB = 'Поиск';
 const SECOND_TAB = 'Горящие туры';
@@ -40,15 +55,18 @@ class BenchError extends Error {}
 interface Options {
   reuse: boolean;
   runs: number;
+  pages: number;
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { reuse: false, runs: 5 };
+  const options: Options = { reuse: false, runs: 5, pages: 50 };
   for (const arg of argv) {
     if (arg === '--reuse') options.reuse = true;
     else if (/^--runs=\d+$/.test(arg))
       options.runs = Math.max(1, Number(arg.slice('--runs='.length)));
-    else throw new BenchError(`Unknown argument ${arg}; known: --reuse, --runs=N`);
+    else if (/^--pages=\d+$/.test(arg))
+      options.pages = Math.max(2, Number(arg.slice('--pages='.length)));
+    else throw new BenchError(`Unknown argument ${arg}; known: --reuse, --runs=N, --pages=N`);
   }
   return options;
 }
@@ -94,21 +112,33 @@ function run(command: string, args: string[], cwd: string, what: string): Promis
   });
 }
 
-function hasBuild(dir: string): boolean {
-  return existsSync(path.join(dir, 'index.html')) && jsFiles(dir).length > 0;
+function hasBuild(dir: string, chunk?: RegExp): boolean {
+  const files = jsFiles(dir);
+  return (
+    existsSync(path.join(dir, 'index.html')) &&
+    files.length > 0 &&
+    (!chunk || files.some((file) => chunk.test(path.basename(file))))
+  );
 }
 
-async function ensureBuild(name: string, dir: string, reuse: boolean, build: () => Promise<void>) {
-  if (reuse && hasBuild(dir)) {
+async function ensureBuild(
+  name: string,
+  dir: string,
+  reuse: boolean,
+  build: () => Promise<void>,
+  chunk?: RegExp,
+) {
+  if (reuse && hasBuild(dir, chunk)) {
     console.log(`${name}: reusing ${path.relative(ROOT, dir)}`);
     return;
   }
   console.log(`${name}: building into ${path.relative(ROOT, dir)} ...`);
   const started = Date.now();
   await build();
-  if (!hasBuild(dir)) {
+  if (!hasBuild(dir, chunk)) {
     throw new BenchError(
-      `${name}: the build finished but ${path.relative(ROOT, dir)} holds no index.html with scripts`,
+      `${name}: the build finished but ${path.relative(ROOT, dir)} holds no index.html with scripts` +
+        (chunk ? ` (and a chunk named like ${chunk})` : ''),
     );
   }
   console.log(`${name}: built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
@@ -152,8 +182,9 @@ interface SizeFigures {
   gzipBytes: number;
 }
 
-function jsSize(dir: string): SizeFigures {
-  const files = jsFiles(dir);
+/** The build's JavaScript, leaving out files whose name matches `skip`. */
+function jsSize(dir: string, skip?: RegExp): SizeFigures {
+  const files = jsFiles(dir).filter((file) => !skip?.test(path.basename(file)));
   let rawBytes = 0;
   let gzipBytes = 0;
   for (const file of files) {
@@ -321,6 +352,8 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const ms1 = (value: number) => `${value.toFixed(1)} ms`;
+const mb = (bytes: number) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
 
 function printTable(rows: string[][]): void {
@@ -347,10 +380,10 @@ async function main(): Promise<void> {
   }
 
   await ensureBuild(`${BRAND} build`, APP_DIR, options.reuse, buildApp);
-  await ensureBuild('floor build', FLOOR_DIR, options.reuse, buildFloor);
+  await ensureBuild('floor build', FLOOR_DIR, options.reuse, buildFloor, FLOOR_LIST_CHUNK);
 
   const appSize = jsSize(APP_DIR);
-  const floorSize = jsSize(FLOOR_DIR);
+  const floorSize = jsSize(FLOOR_DIR, FLOOR_LIST_CHUNK);
 
   const servers: RunningServer[] = [];
   const contexts = new Set<BrowserContext>();
@@ -368,6 +401,10 @@ async function main(): Promise<void> {
 
   const appRuns: LoadTiming[] = [];
   const floorRuns: LoadTiming[] = [];
+  const appPages: PageTimes[] = [];
+  const floorPages: PageTimes[] = [];
+  let appScroll: ScrollFigures | null = null;
+  let floorScroll: ScrollFigures | null = null;
   let chromiumVersion = '';
   try {
     const appServer = await createServer({ port: 0, host: '127.0.0.1', staticDir: APP_DIR });
@@ -398,6 +435,53 @@ async function main(): Promise<void> {
         `  run ${i + 1}: floor visible ${ms(floor.visibleMs)}; app visible ${ms(app.visibleMs)}, interactive ${ms(app.interactiveMs ?? 0)}`,
       );
     }
+
+    // The result list: the whole search is found with its first status, so that
+    // "Показать загруженные" lists pages of all the tours.
+    appServer.search.set({ total: LIST_TOURS, steps: 1, intervalMs: 100 });
+    const appList = appTarget(appServer.url);
+    const floorList = floorTarget(floorServer.url);
+    const inContext = async <T>(work: (context: BrowserContext) => Promise<T>): Promise<T> => {
+      const context = await newContext(browser!);
+      contexts.add(context);
+      try {
+        return await work(context);
+      } finally {
+        contexts.delete(context);
+        await context.close().catch(() => undefined);
+      }
+    };
+    console.log(
+      `Result list: 1 warm-up and ${options.runs} measured runs of page 1 and page 2 in each`,
+    );
+    await inContext((context) => measurePageTimes(context, floorList));
+    await inContext((context) => measurePageTimes(context, appList));
+    for (let i = 0; i < options.runs; i += 1) {
+      const floor = await inContext((context) => measurePageTimes(context, floorList));
+      const app = await inContext((context) => measurePageTimes(context, appList));
+      floorPages.push(floor);
+      appPages.push(app);
+      console.log(
+        `  run ${i + 1}: floor ${ms(floor.firstMs)} / ${ms(floor.nextMs)}; app ${ms(app.firstMs)} / ${ms(app.nextMs)}`,
+      );
+    }
+    const scroll = async (target: typeof appList) => {
+      console.log(
+        `Scrolling the ${target.name}'s list for ${options.pages} pages at ${CPU_THROTTLE}x CPU ...`,
+      );
+      const figures = await inContext((context) =>
+        measureScroll(context, target, options.pages, (state) =>
+          console.log(`  ${state.pages} pages so far, ${Math.round(state.scrolled)} px scrolled`),
+        ),
+      );
+      console.log(
+        `  ${figures.pages} pages (${figures.endedBy}) in ${(figures.durationMs / 1000).toFixed(1)} s, ` +
+          `${figures.frames} frames, ${Math.round(figures.scrolledPx)} px scrolled`,
+      );
+      return figures;
+    };
+    floorScroll = await scroll(floorList);
+    appScroll = await scroll(appList);
   } finally {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
@@ -407,6 +491,13 @@ async function main(): Promise<void> {
   const appVisible = median(appRuns.map((r) => r.visibleMs));
   const appInteractive = median(appRuns.map((r) => r.interactiveMs ?? 0));
   const floorVisible = median(floorRuns.map((r) => r.visibleMs));
+  if (!appScroll || !floorScroll) throw new BenchError('The scroll runs did not finish');
+  const appFirst = median(appPages.map((r) => r.firstMs));
+  const appNext = median(appPages.map((r) => r.nextMs));
+  const floorFirst = median(floorPages.map((r) => r.firstMs));
+  const floorNext = median(floorPages.map((r) => r.nextMs));
+  const scrollTitle = `scroll ${options.pages} pages at ${CPU_THROTTLE}x CPU:`;
+  const count = (value: number | null) => (value === null ? 'n/a' : String(value));
 
   console.log('');
   printTable([
@@ -436,17 +527,106 @@ async function main(): Promise<void> {
       ms(floorVisible),
       ratio(appInteractive, floorVisible),
     ],
+    [
+      `page 1 arrival to first card (median of ${options.runs})`,
+      ms1(appFirst),
+      ms1(floorFirst),
+      ratio(appFirst, floorFirst),
+    ],
+    [
+      `page 2 arrival to first card (median of ${options.runs})`,
+      ms1(appNext),
+      ms1(floorNext),
+      ratio(appNext, floorNext),
+    ],
+    [`${scrollTitle} pages loaded`, String(appScroll.pages), String(floorScroll.pages), ''],
+    [
+      '  p95 frame time',
+      ms1(appScroll.p95FrameMs),
+      ms1(floorScroll.p95FrameMs),
+      ratio(appScroll.p95FrameMs, floorScroll.p95FrameMs),
+    ],
+    [
+      '  long tasks',
+      count(appScroll.longTasks),
+      count(floorScroll.longTasks),
+      ratio(appScroll.longTasks ?? 0, floorScroll.longTasks ?? 0),
+    ],
+    [
+      '  long tasks total',
+      appScroll.longTaskMs === null ? 'n/a' : ms(appScroll.longTaskMs),
+      floorScroll.longTaskMs === null ? 'n/a' : ms(floorScroll.longTaskMs),
+      ratio(appScroll.longTaskMs ?? 0, floorScroll.longTaskMs ?? 0),
+    ],
+    [
+      '  rows in the DOM at the end',
+      String(appScroll.rowsInDom),
+      String(floorScroll.rowsInDom),
+      ratio(appScroll.rowsInDom, floorScroll.rowsInDom),
+    ],
+    [
+      '  JS heap growth (after GC)',
+      mb(appScroll.heapGrowthBytes),
+      mb(floorScroll.heapGrowthBytes),
+      ratio(appScroll.heapGrowthBytes, floorScroll.heapGrowthBytes),
+    ],
   ]);
   console.log(
     `\nApp: "${FIRST_TAB}" visible, then a click on "${SECOND_TAB}" taking effect; floor: its text visible. ` +
       'Times run from the start of the page load, each in a fresh browser context.',
   );
+  console.log(
+    'Result list: from the arrival of a "searchResults" socket frame (floor: of its data) ' +
+      'until the first row of that page is in the document and laid out (page 1 at the top of ' +
+      'the list, page 2 asked for by a scroll to its end), each run in a fresh context. ' +
+      `Scroll: ${LIST_TOURS} tours found, the list moved on every frame and kept at its end until ` +
+      `${options.pages} pages arrived; frame times are requestAnimationFrame intervals, heap ` +
+      'growth is the used JS heap after a forced GC at the end less the same before.',
+  );
+  for (const [name, figures] of [
+    ['app', appScroll],
+    ['floor', floorScroll],
+  ] as const) {
+    if (figures.endedBy !== 'pages')
+      console.log(
+        `Note: the ${name}'s scroll ended by ${figures.endedBy} after ${figures.pages} pages.`,
+      );
+    if (!figures.scrollable)
+      console.log(
+        `Note: the ${name}'s list did not scroll (its scroll container is as tall as its content); ` +
+          'its pages came without scrolling.',
+      );
+  }
   const errors = appRuns.reduce((n, r) => n + r.pageErrors, 0);
   if (errors > 0)
     console.log(`Note: the app's page reported ${errors} script error(s) during the runs.`);
+  const listErrors = appPages.reduce((n, r) => n + r.pageErrors, 0) + appScroll.pageErrors;
+  if (listErrors > 0)
+    console.log(`Note: the app's page reported ${listErrors} script error(s) in the list runs.`);
 
   const r1 = (value: number) => Math.round(value * 10) / 10;
   const r3 = (value: number) => Math.round(value * 1000) / 1000;
+  const over = (a: number | null, b: number | null) =>
+    a !== null && b !== null && b > 0 ? r3(a / b) : null;
+  const scrollJson = (f: ScrollFigures) => ({
+    pages: f.pages,
+    endedBy: f.endedBy,
+    durationMs: Math.round(f.durationMs),
+    scrolledPx: Math.round(f.scrolledPx),
+    frames: f.frames,
+    medianFrameMs: r1(f.medianFrameMs),
+    p95FrameMs: r1(f.p95FrameMs),
+    longTasks: f.longTasks,
+    longTaskMs: f.longTaskMs === null ? null : r1(f.longTaskMs),
+    rowsInDom: f.rowsInDom,
+    heapBeforeBytes: f.heapBeforeBytes,
+    heapAfterBytes: f.heapAfterBytes,
+    heapGrowthBytes: f.heapGrowthBytes,
+  });
+  const pagesJson = (runs: PageTimes[], pick: (r: PageTimes) => number) => ({
+    median: r1(median(runs.map(pick))),
+    runs: runs.map((r) => r1(pick(r))),
+  });
   const results = {
     date: new Date().toISOString(),
     node: process.version,
@@ -462,15 +642,34 @@ async function main(): Promise<void> {
         clicks: appRuns.map((r) => r.clicks),
       },
       pageErrors: errors,
+      list: {
+        page1ToFirstCardMs: pagesJson(appPages, (r) => r.firstMs),
+        page2ToFirstCardMs: pagesJson(appPages, (r) => r.nextMs),
+        scroll: scrollJson(appScroll),
+        pageErrors: listErrors,
+      },
     },
     floor: {
       js: floorSize,
       textVisibleMs: { median: r1(floorVisible), runs: floorRuns.map((r) => r1(r.visibleMs)) },
+      list: {
+        page1ToFirstRowMs: pagesJson(floorPages, (r) => r.firstMs),
+        page2ToFirstRowMs: pagesJson(floorPages, (r) => r.nextMs),
+        scroll: scrollJson(floorScroll),
+      },
     },
+    list: { tours: LIST_TOURS, pagesWanted: options.pages, cpuThrottle: CPU_THROTTLE },
     ratios: {
       jsGzip: r3(appSize.gzipBytes / floorSize.gzipBytes),
       firstTextVisible: r3(appVisible / floorVisible),
       tabBarInteractive: r3(appInteractive / floorVisible),
+      page1ToFirstCard: over(appFirst, floorFirst),
+      page2ToFirstCard: over(appNext, floorNext),
+      scrollP95Frame: over(appScroll.p95FrameMs, floorScroll.p95FrameMs),
+      scrollLongTasks: over(appScroll.longTasks, floorScroll.longTasks),
+      scrollLongTaskMs: over(appScroll.longTaskMs, floorScroll.longTaskMs),
+      scrollRowsInDom: over(appScroll.rowsInDom, floorScroll.rowsInDom),
+      scrollHeapGrowth: over(appScroll.heapGrowthBytes, floorScroll.heapGrowthBytes),
     },
   };
   // Written as the formatter would write it, so that the lint check passes over it.
@@ -492,7 +691,8 @@ main()
   })
   .catch((error: unknown) => {
     clearTimeout(watchdog);
-    if (error instanceof BenchError) console.error(`bench: ${error.message}`);
+    if (error instanceof BenchError || error instanceof ListBenchError)
+      console.error(`bench: ${error.message}`);
     else console.error('bench:', error);
     process.exit(1);
   });
