@@ -1,0 +1,144 @@
+// The hotels of one hot-tour country, ten tours a page, one card per hotel
+// of each page; a card opens the tours of its hotel.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { postSearchHotTours } from '../../api/api';
+import type { HotelGroup } from '../../api/tours';
+import { commonStyles } from '../../components/commonStyles';
+import { ScreenBackground } from '../../components/ScreenBackground';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenToolbar } from '../../components/Toolbar';
+import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
+import { CHOOSE_HOTEL, CHOOSE_TOURS } from '../../navigation/routes';
+import type { CardScreenProps } from '../../navigation/types';
+import { showNotice } from '../../platform/noticeChannel';
+import { colors } from '../../theme/colors';
+import { HotelCard } from '../search/HotelCard';
+import { hotelCardStyles } from '../search/hotelCardStyles';
+import { EmptyResult } from './EmptyResult';
+import { HotelPager, type HotelPagingView } from './hotelPaging';
+import { readHotTourFilter } from './hotTourTypes';
+
+const frame = frameProps(toolbarSettings[CHOOSE_HOTEL]);
+
+/** The list's notice: 3 s on the palette's gray. */
+export function error(text: string): void {
+  showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
+}
+
+type Props = CardScreenProps<typeof CHOOSE_HOTEL>;
+
+export function ChooseHotelScreen({ navigation, route }: Props) {
+  const [view, setView] = useState<HotelPagingView>({
+    data: null,
+    isLoading: false,
+    hasFailed: false,
+  });
+  const pager = useRef<HotelPager | null>(null);
+  const params = useRef(route.params);
+
+  useEffect(() => {
+    const filter = readHotTourFilter(params.current?.filter);
+    if (!filter) {
+      error('Ошибка');
+      navigation.goBack();
+      return undefined;
+    }
+    const paging = new HotelPager({
+      request: (page, limit, success, failure) =>
+        void postSearchHotTours(page, limit, filter, success, failure),
+      notice: error,
+      onChange: setView,
+      defer: (run) => {
+        const timer = setTimeout(run, 0);
+        return () => clearTimeout(timer);
+      },
+    });
+    pager.current = paging;
+    paging.start();
+    return () => {
+      paging.dispose();
+      pager.current = null;
+    };
+  }, [navigation]);
+
+  // The guard is released once the new page has been drawn.
+  useEffect(() => {
+    pager.current?.drawn();
+  }, [view]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    pager.current?.onScroll({
+      offset: contentOffset.y,
+      contentHeight: contentSize.height,
+      visibleHeight: layoutMeasurement.height,
+    });
+  }, []);
+
+  const onPressHotel = (group: HotelGroup) => navigation.navigate(CHOOSE_TOURS, { data: group });
+
+  const { data, isLoading, hasFailed } = view;
+  let list;
+  if (data === null) {
+    list = hasFailed ? null : (
+      <ActivityIndicator testID="hotels-loading" size="large" color={colors.WHITE} />
+    );
+  } else {
+    list = (
+      <>
+        {data.map((group, index) => (
+          <HotelCard
+            key={index}
+            data={group[0]}
+            navigation={navigation}
+            styles={hotelCardStyles}
+            onPress={() => onPressHotel(group)}
+          />
+        ))}
+        {isLoading ? (
+          <ActivityIndicator testID="hotels-more-loading" size="large" color={colors.WHITE} />
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <ScreenFrame {...frame}>
+      <View style={commonStyles.container}>
+        <ScreenBackground />
+        <ScreenToolbar route={CHOOSE_HOTEL} onBack={() => navigation.goBack()} />
+        {data !== null && data.length === 0 ? (
+          <EmptyResult
+            title="Ничего не найдено"
+            subTitle="Попробуйте вернуться на предыдущий экран и изменить город"
+          />
+        ) : null}
+        <ScrollView
+          testID="hotels-scroll"
+          style={commonStyles.flex}
+          contentContainerStyle={[commonStyles.padHor, chooseHotelStyles.content]}
+          scrollEventThrottle={16}
+          removeClippedSubviews
+          onScroll={onScroll}
+        >
+          {list}
+        </ScrollView>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+export const chooseHotelStyles = StyleSheet.create({
+  content: { paddingTop: 15 },
+});
+
+export default ChooseHotelScreen;
