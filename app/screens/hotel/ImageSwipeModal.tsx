@@ -61,7 +61,8 @@ export const ImageSwipeModal = forwardRef<ImageSwipeHandle, ImageSwipeModalProps
       setPage(target);
       list.current?.scrollToOffset({ offset: target * width, animated: true });
     };
-    const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The page follows the scroll (the browser sends no momentum end).
+    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
       setPage(Math.min(Math.max(index, 0), Math.max(count - 1, 0)));
@@ -94,7 +95,8 @@ export const ImageSwipeModal = forwardRef<ImageSwipeHandle, ImageSwipeModalProps
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
-              onMomentumScrollEnd={onMomentumScrollEnd}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
               getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             />
             {count > 1 ? (
