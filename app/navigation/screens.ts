@@ -13,6 +13,8 @@ import { ContactsScreen } from '../screens/offers/ContactsScreen';
 import { HotToursScreen } from '../screens/offers/HotToursScreen';
 import { HotTourDetailScreen } from '../screens/offers/HotTourDetailScreen';
 import { MoreScreen } from '../screens/offers/MoreScreen';
+import { NewsDetailScreen } from '../screens/offers/NewsDetailScreen';
+import { NewsScreen } from '../screens/offers/NewsScreen';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
 import { CheckboxesScreen } from '../screens/search/CheckboxesScreen';
@@ -91,7 +93,7 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
   [ADVANCED_SEARCH]: AdvancedSearchScreen,
   [CHOOSE_HOTEL]: ChooseHotelScreen,
   [INPUT_PRIVATE_DATA]: InputPrivateDataScreen,
-  [NEWS]: PlaceholderScreen,
+  [NEWS]: NewsScreen,
   [ABOUT_US]: AboutUsScreen,
   [HOT_TOUR_DETAIL]: HotTourDetailScreen,
   [ORDER]: PlaceholderScreen,
@@ -107,7 +109,7 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
 export const modalScreens: ModalScreens = {
   [CHOOSE_CITY]: ChooseCityScreen,
   [PICK_DATE]: PickDateScreen,
-  [NEWS_DETAIL]: PlaceholderScreen,
+  [NEWS_DETAIL]: NewsDetailScreen,
   [CHECKBOXES]: CheckboxesScreen,
   [WEBVIEW]: WebViewScreen,
   [FILTERS]: FiltersScreen,

@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getNewsDetailed, postNewOrder } from '../../api/api';
+import { isRecord } from '../../api/shapes';
+import { Button } from '../../components/Button';
+import { CachedImage } from '../../components/CachedImage';
+import { commonStyles } from '../../components/commonStyles';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenToolbar } from '../../components/Toolbar';
+import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
+import { APP } from '../../config';
+import { INPUT_PRIVATE_DATA, NEWS_DETAIL, ROOT } from '../../navigation/routes';
+import type { ModalScreenProps } from '../../navigation/types';
+import { analytics } from '../../platform/analytics';
+import { showNotice } from '../../platform/noticeChannel';
+import type { StoreState } from '../../store/types';
+import { SORNI, TRELIS } from '../../theme/brands';
+import { colors } from '../../theme/colors';
+import { ModalOrderSuccess, type ModalOrderSuccessHandle } from '../hotel/ModalOrderSuccess';
+import { hasOrderContacts } from '../hotel/orderText';
+import { NEWS_LOAD_FAILED } from './newsRules';
+import { RichText } from './RichText';
+import type { NewsItem } from './types';
+
+const frame = frameProps(toolbarSettings[NEWS_DETAIL]);
+// These brands show the title as it is written, tags and all.
+const titleAsText = APP === SORNI || APP === TRELIS;
+const TEXT_PADDING = 20;
+
+const error = (text: string) => showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
+
+const idOf = (data: unknown) => {
+  const id = isRecord(data) ? data.id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+};
+
+/** One promotion with its order button; the request's text is the promotion's title. */
+export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof NEWS_DETAIL>) {
+  const id = idOf(route.params?.data);
+  const store = useStore<StoreState>();
+  const { width } = useWindowDimensions();
+  const [data, setData] = useState<NewsItem | null>(null);
+  const successDialog = useRef<ModalOrderSuccessHandle>(null);
+  const mounted = useRef(true);
+  const isSending = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (id === null) {
+      error('Ошибка');
+      navigation.goBack();
+    } else {
+      void getNewsDetailed(
+        id,
+        (status, body) => {
+          if (!mounted.current) return;
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+          if (status === 200) setData(body);
+          else error(NEWS_LOAD_FAILED);
+        },
+        (text) => {
+          if (mounted.current) error(text);
+        },
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [id, navigation]);
+
+  const onSubmitSuccess = useCallback((status: number) => {
+    isSending.current = false;
+    if (status === 200) {
+      if (mounted.current) successDialog.current?.show();
+    } else {
+      error('Заявка отправлена с ошибкой');
+    }
+  }, []);
+
+  const onSubmit = useCallback(() => {
+    if (data === null) return;
+    const { user } = store.getState();
+    if (!hasOrderContacts(user)) {
+      error('Необходимо заполнить данные перед отправкой заявки');
+      // The form lies in the card stack under this modal: it opens in a stack of
+      // its own above the detail, so that its end comes back here.
+      navigation.navigate(ROOT, { screen: INPUT_PRIVATE_DATA, params: {} });
+      return;
+    }
+    // A second press while the first request is on its way would send it twice.
+    if (isSending.current) {
+      error('Дождитесь отправки');
+      return;
+    }
+    isSending.current = true;
+    const title = typeof data.title === 'string' ? data.title : '';
+    analytics.logEvent('POST_ORDER_NEWS', { title });
+    void postNewOrder(
+      user.name ?? '',
+      user.email ?? '',
+      user.phone ?? '',
+      title,
+      3,
+      onSubmitSuccess,
+      (text) => {
+        isSending.current = false;
+        error(text);
+      },
+    );
+  }, [data, navigation, onSubmitSuccess, store]);
+
+  const renderBottom = () => (
+    <View style={commonStyles.bottomWrap}>
+      <Button isBig style={styles.button} onPress={onSubmit}>
+        <Text style={commonStyles.btnText}>ОСТАВИТЬ ЗАЯВКУ</Text>
+      </Button>
+    </View>
+  );
+
+  const textWidth = Math.max(0, width - 2 * TEXT_PADDING);
+  const renderText = (item: NewsItem) =>
+    titleAsText ? (
+      <>
+        <Text style={styles.plainTitle}>{typeof item.title === 'string' ? item.title : ''}</Text>
+        <RichText html={item.body} plain width={textWidth} baseStyle={textStyle} />
+      </>
+    ) : (
+      <>
+        <RichText html={item.title} width={textWidth} baseStyle={textStyle} />
+        <RichText html={item.body} width={textWidth} baseStyle={textStyle} />
+      </>
+    );
+
+  return (
+    <View style={styles.container}>
+      <ScreenFrame {...frame}>
+        <ScreenToolbar route={NEWS_DETAIL} onBack={() => navigation.goBack()} />
+        {data === null ? (
+          <View style={commonStyles.flexCenter}>
+            <ActivityIndicator testID="news-detail-loading" size="large" color={colors.ACTIVE} />
+          </View>
+        ) : (
+          <>
+            <ScrollView style={commonStyles.flex}>
+              <CachedImage
+                source={typeof data.cover === 'string' ? data.cover : null}
+                style={[styles.cover, { width }]}
+                contentFit="cover"
+              />
+              <View style={styles.text}>{renderText(data)}</View>
+            </ScrollView>
+            {renderBottom()}
+          </>
+        )}
+        <ModalOrderSuccess ref={successDialog} />
+      </ScreenFrame>
+    </View>
+  );
+}
+
+const textStyle = { color: colors.TEXT };
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.newsBg ?? null },
+  cover: { height: 250 },
+  text: { padding: TEXT_PADDING },
+  plainTitle: {
+    marginBottom: 10,
+    fontSize: 21,
+    lineHeight: 25,
+    fontWeight: 'bold',
+    color: colors.TEXT,
+  },
+  button: { backgroundColor: colors.DayTourDetailButton ?? null },
+});
+
+export const newsDetailStyles = styles;
+
+export default NewsDetailScreen;
