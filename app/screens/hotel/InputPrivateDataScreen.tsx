@@ -46,6 +46,12 @@ const EMPTY: Office[] = [];
 const selectOffices = (state: StoreState): Office[] =>
   Array.isArray(state.offices?.data) ? state.offices.data : EMPTY;
 
+// A tap outside the fields dismisses the phone keyboard. The browser blurs a
+// field by itself, and there a click inside a field would reach the wrapper too
+// and take the focus away again: a plain view there.
+const DismissArea = Platform.OS === 'web' ? View : Pressable;
+const dismissProps = Platform.OS === 'web' ? {} : { accessible: false, onPress: Keyboard.dismiss };
+
 const NO_ERRORS: FormErrors = { isNameError: false, isPhoneError: false, isOfficeError: false };
 
 type TextField = 'name' | 'phone' | 'email';
@@ -138,7 +144,7 @@ export function InputPrivateDataScreen({
             contentContainerStyle={styles.scrollContent}
             keyboardShouldPersistTaps="handled"
           >
-            <Pressable style={styles.content} accessible={false} onPress={Keyboard.dismiss}>
+            <DismissArea style={styles.content} {...dismissProps}>
               <View style={styles.fieldRow}>
                 <FloatingLabelInput
                   placeholderText="Ваше имя"
@@ -193,7 +199,7 @@ export function InputPrivateDataScreen({
                   <Text style={styles.submitText}>ПОДТВЕРДИТЬ</Text>
                 </Button>
               </View>
-            </Pressable>
+            </DismissArea>
           </ScrollView>
         </KeyboardAvoidingView>
       </View>
