@@ -1,5 +1,6 @@
 import type { Journey } from '../harness';
 import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
+import { privateDataFromMore } from './privateData';
 import { rootView } from './rootView';
 import {
   advancedSearchFlights,
@@ -17,4 +18,5 @@ export const journeys: Journey[] = [
   searchCustomerFlow,
   searchRestore,
   advancedSearchFlights,
+  privateDataFromMore,
 ];
