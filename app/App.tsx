@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NoConnectionOverlay } from './components/NoConnectionOverlay';
+import { RateAppPrompt } from './components/RateAppPrompt';
 import { TopNotice } from './components/TopNotice';
 import { API_METRICA } from './config';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -66,6 +67,7 @@ export default function App() {
             <TopNotice />
             <AlertHost />
           </View>
+          <RateAppPrompt />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
