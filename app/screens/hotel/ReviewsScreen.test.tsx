@@ -95,10 +95,11 @@ describe('ReviewsScreen', () => {
     expect(screen.getByTestId('reviews-loading')).toBeOnTheScreen();
   });
 
-  test('without an id: the alert, and the request all the same', async () => {
+  test('without an id: the alert, no request, and back', async () => {
     answer(404, { error: 'x' });
-    await renderScreen(undefined);
+    const { navigation } = await renderScreen(undefined);
     expect(alerts[0]).toEqual({ title: 'Ошибка', message: 'ID отеля не передан', buttons: [] });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,8 +33,12 @@ export function ReviewsScreen({ navigation, route }: Props) {
   useEffect(() => {
     let active = true;
     const id = readHotelId(route.params);
-    if (id === null) showAlert(ERROR_TITLE, 'ID отеля не передан');
-    // Sent all the same; without an id it asks for an empty one.
+    if (id === null) {
+      // Nothing to ask for: a request for an empty id can only fail.
+      showAlert(ERROR_TITLE, 'ID отеля не передан');
+      navigation.goBack();
+      return;
+    }
     const onGetReviewsSuccess = (status: number, body: HotelReview[]) => {
       if (!active) return;
       if (status === 200) {
@@ -47,7 +51,7 @@ export function ReviewsScreen({ navigation, route }: Props) {
     const onFailure = (text: string) => {
       if (active) showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
     };
-    void getReviews(id ?? '', onGetReviewsSuccess, onFailure);
+    void getReviews(id, onGetReviewsSuccess, onFailure);
     return () => {
       active = false;
     };
