@@ -6,10 +6,12 @@ import { ChooseOfficeScreen } from '../screens/hotel/ChooseOfficeScreen';
 import { ChooseToursScreen } from '../screens/hotel/ChooseToursScreen';
 import { HotelInfoScreen } from '../screens/hotel/HotelInfoScreen';
 import { InputPrivateDataScreen } from '../screens/hotel/InputPrivateDataScreen';
+import { OrderScreen } from '../screens/hotel/OrderScreen';
 import { ReviewsScreen } from '../screens/hotel/ReviewsScreen';
 import { AboutUsScreen } from '../screens/offers/AboutUsScreen';
 import { ChooseHotelScreen } from '../screens/offers/ChooseHotelScreen';
 import { ContactsScreen } from '../screens/offers/ContactsScreen';
+import { DayTourScreen } from '../screens/offers/DayTourScreen';
 import { HotToursScreen } from '../screens/offers/HotToursScreen';
 import { HotTourDetailScreen } from '../screens/offers/HotTourDetailScreen';
 import { MoreScreen } from '../screens/offers/MoreScreen';
@@ -83,7 +85,7 @@ export type ModalScreens = {
 export const tabScreens: TabScreens = {
   [SEARCH]: { component: SearchScreen, icon: SearchTabIcon },
   [HOT_TOUR]: { component: HotToursScreen, icon: HotToursTabIcon },
-  [DAY_TOUR]: { component: PlaceholderScreen, icon: DayTourTabIcon },
+  [DAY_TOUR]: { component: DayTourScreen, icon: DayTourTabIcon },
   [CONTACTS]: { component: ContactsScreen, icon: ContactsTabIcon },
   [MORE]: { component: MoreScreen, icon: MoreTabIcon },
 };
@@ -96,7 +98,7 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
   [NEWS]: NewsScreen,
   [ABOUT_US]: AboutUsScreen,
   [HOT_TOUR_DETAIL]: HotTourDetailScreen,
-  [ORDER]: PlaceholderScreen,
+  [ORDER]: OrderScreen,
   [DAY_TOUR_DETAIL]: PlaceholderScreen,
   [LOADING_TOURS]: LoadingToursScreen,
   [REVIEWS]: ReviewsScreen,
