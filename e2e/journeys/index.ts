@@ -1,5 +1,13 @@
 import type { Journey } from '../harness';
 import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
+import {
+  liveSearchEmptyOrder,
+  liveSearchFilters,
+  liveSearchPaging,
+  liveSearchRestart,
+  liveSearchSort,
+  liveSearchToCards,
+} from './liveSearch';
 import { privateDataFromMore } from './privateData';
 import { rootView } from './rootView';
 import {
@@ -18,5 +26,11 @@ export const journeys: Journey[] = [
   searchCustomerFlow,
   searchRestore,
   advancedSearchFlights,
+  liveSearchToCards,
+  liveSearchPaging,
+  liveSearchSort,
+  liveSearchFilters,
+  liveSearchEmptyOrder,
+  liveSearchRestart,
   privateDataFromMore,
 ];

@@ -1,0 +1,519 @@
+import type { Page } from 'playwright-core';
+import { io } from 'socket.io-client';
+
+import { expectEqual, type Journey, type JourneyContext } from '../harness';
+
+// The live search in the browser build: the progress view, the hotel cards,
+// paging to the end, sorting, the result filters with their count, the
+// selection request of an empty result and the restart after a lost
+// connection.
+
+interface Option {
+  id: number;
+  name: string;
+}
+
+type Server = JourneyContext['server'];
+type LogEntry = ReturnType<Server['log']['list']>[number];
+
+async function api<T>(url: string, path: string): Promise<T> {
+  const answer = await fetch(`${url}/api/${path}`);
+  if (answer.status !== 200) throw new Error(`GET ${path}: ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+/** Polls `probe` until it gives a value other than undefined. */
+async function waitFor<T>(
+  page: Page,
+  probe: () => T | undefined | Promise<T | undefined>,
+  what: string,
+  timeoutMs = 15000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const socketEvents = (server: Server, event: string): LogEntry[] =>
+  server.log.list(event).filter((entry) => entry.method === 'SOCKET');
+
+const pageRequests = (server: Server) =>
+  socketEvents(server, 'getSearchResults').map((entry) => entry.body as Record<string, unknown>);
+
+/** Waits until the log holds more than `count` getSearchResults and gives the newest. */
+async function nextPageRequest(
+  page: Page,
+  server: Server,
+  count: number,
+  what: string,
+): Promise<Record<string, unknown>> {
+  return waitFor(
+    page,
+    () => {
+      const list = pageRequests(server);
+      return list.length > count ? list[list.length - 1] : undefined;
+    },
+    what,
+  );
+}
+
+const notice = (page: Page, text: string) =>
+  page.getByTestId('top-notice').getByText(text, { exact: true });
+
+/**
+ * TripAdvisor's rating pictures come from its web site, out of reach here:
+ * the stand-in server draws the same strips under the same path.
+ */
+async function serveRatingPictures(page: Page, url: string): Promise<void> {
+  await page.route('https://www.tripadvisor.ru/**', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${url}${pathname}` });
+    await route.fulfill({ response });
+  });
+}
+
+/** The search tab with its departure city and country loaded, then the live search. */
+async function openLiveSearch(page: Page, url: string): Promise<void> {
+  const [city] = await api<Option[]>(url, 'sletat/origin_cities');
+  const [country] = await api<Option[]>(url, 'sletat/countries');
+  if (!city || !country) throw new Error('the stand-in server has no cities or countries');
+  await serveRatingPictures(page, url);
+  const form = (name: string) => page.getByRole('button', { name, exact: true });
+  await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+  await form('Откуда').getByText(city.name, { exact: true }).waitFor({ timeout: 15000 });
+  await form('Куда').getByText(country.name, { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('НАЙТИ ТУРЫ', { exact: true }).click();
+  await page.getByText('Выбор отеля', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+const showLoaded = (page: Page) => page.getByText('Показать загруженные', { exact: true });
+const cards = (page: Page) => page.getByTestId('hotel-card');
+
+/** "Показать загруженные" once the count stands at `total`, then the first cards. */
+async function showResults(page: Page, total?: number): Promise<void> {
+  await page.getByText('Найдено туров', { exact: true }).waitFor();
+  if (total !== undefined) {
+    await page.getByText(String(total), { exact: true }).waitFor({ timeout: 15000 });
+  }
+  await showLoaded(page).click();
+  await cards(page).first().waitFor({ timeout: 15000 });
+}
+
+/** Scrolls the result list to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .getByTestId('results-list')
+    .first()
+    .evaluate((node) => {
+      // The scrolling element is the list itself or the first one inside it.
+      const scroller =
+        node.scrollHeight > node.clientHeight
+          ? node
+          : ([...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ??
+            node);
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+}
+
+/**
+ * Scrolls to the list end until a page request beyond the first `count`
+ * arrives (cards still being laid out can move the end), and gives it.
+ */
+async function scrollForPage(
+  page: Page,
+  server: Server,
+  count: number,
+  what: string,
+): Promise<Record<string, unknown>> {
+  return waitFor(
+    page,
+    async () => {
+      const list = pageRequests(server);
+      if (list.length > count) return list[list.length - 1];
+      await scrollToEnd(page);
+      return undefined;
+    },
+    what,
+  );
+}
+
+/** The prices of the cards drawn, top to bottom ("от 123400" → 123400). */
+async function cardPrices(page: Page): Promise<number[]> {
+  const texts = await cards(page)
+    .getByText(/^от \d+$/)
+    .allTextContents();
+  return texts.map((text) => Number(text.replace(/\D/g, '')));
+}
+
+export const liveSearchToCards: Journey = {
+  name: 'live-search-cards',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    server.search.set({ total: 30, steps: 3, intervalMs: 400 });
+    await openLiveSearch(page, url);
+
+    // The progress view: the title, then a count and the button.
+    await page.getByText('Найдено туров', { exact: true }).waitFor();
+    await showLoaded(page).waitFor({ timeout: 10000 });
+    await page.getByText('30', { exact: true }).waitFor({ timeout: 10000 });
+    expectEqual(socketEvents(server, 'startSearch').length, 1, 'searches started');
+
+    await showLoaded(page).click();
+    await cards(page).first().waitFor({ timeout: 15000 });
+    const [first] = pageRequests(server);
+    expectEqual(
+      first && { page: first.page, limit: first.limit, keys: Object.keys(first).sort() },
+      { page: 1, limit: 10, keys: ['limit', 'page', 'requestId'] },
+      'first page request',
+    );
+    await page.getByText('Фильтры', { exact: true }).waitFor();
+    await page.getByText('Сортировка', { exact: true }).waitFor();
+    if ((await cards(page).count()) < 1) throw new Error('no hotel cards drawn');
+    if ((await cardPrices(page)).length < 1) throw new Error('no card shows a price');
+  },
+};
+
+export const liveSearchPaging: Journey = {
+  name: 'live-search-paging',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    // 25 tours: pages of 10, 10 and 5, then an empty one.
+    server.search.set({ total: 25, steps: 1 });
+    await openLiveSearch(page, url);
+    await showResults(page, 25);
+
+    await waitFor(
+      page,
+      async () => {
+        if (await notice(page, 'Больше не найдено').isVisible()) return true;
+        await scrollToEnd(page);
+        return undefined;
+      },
+      'the notice "Больше не найдено"',
+    );
+    const pages = pageRequests(server).map((request) => request.page);
+    expectEqual(pages, [1, 2, 3, 4], 'pages asked for');
+
+    // Once exhausted, the list end asks for nothing more.
+    for (let i = 0; i < 5; i += 1) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(200);
+    }
+    expectEqual(pageRequests(server).length, 4, 'page requests after "Больше не найдено"');
+  },
+};
+
+export const liveSearchSort: Journey = {
+  name: 'live-search-sort',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    server.search.set({ total: 40, steps: 1 });
+    await openLiveSearch(page, url);
+    await showResults(page, 40);
+    const unsorted = await cardPrices(page);
+    const before = pageRequests(server).length;
+
+    await page.getByText('Сортировка', { exact: true }).click();
+    await page.getByText('По возрастанию цены', { exact: true }).click();
+    const request = await nextPageRequest(page, server, before, 'the sort request');
+    expectEqual(
+      {
+        page: request.page,
+        limit: request.limit,
+        sorting: request.sorting,
+        filters: request.filters,
+      },
+      { page: 1, limit: 10, sorting: 'BY_ASCENDING_TOUR_PRICE', filters: {} },
+      'sort request',
+    );
+
+    // The sheet has gone and the new list is drawn in ascending price, from
+    // the cheapest tour found (no dearer than the cheapest of the old list).
+    await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
+    let last: number[] = [];
+    await waitFor(
+      page,
+      async () => {
+        last = await cardPrices(page);
+        const ascending = last.every((price, i) => i === 0 || last[i - 1]! <= price);
+        return last.length >= 3 && ascending && last[0]! <= Math.min(...unsorted)
+          ? true
+          : undefined;
+      },
+      'the cards in ascending price',
+    ).catch((error: Error) => {
+      throw new Error(
+        `${error.message}: before ${JSON.stringify(unsorted)}, now ${JSON.stringify(last)}`,
+      );
+    });
+
+    // The next page keeps the order and goes on from the dearest card so far.
+    const sortedCount = await cards(page).count();
+    const asked = pageRequests(server).length;
+    const next = await scrollForPage(page, server, asked, 'the next sorted page');
+    expectEqual(
+      { page: next.page, sorting: next.sorting, filters: next.filters },
+      { page: 2, sorting: 'BY_ASCENDING_TOUR_PRICE', filters: undefined },
+      'next page under the sort',
+    );
+    await waitFor(
+      page,
+      async () => ((await cards(page).count()) > sortedCount ? true : undefined),
+      'the cards of page 2',
+    );
+    const all = await cardPrices(page);
+    expectEqual(
+      all,
+      [...all].sort((a, b) => a - b),
+      'card prices over two sorted pages',
+    );
+  },
+};
+
+/** Asks the stand-in server itself for the count of a search's tours under `filters`. */
+async function serverCount(url: string, requestId: unknown, filters: unknown): Promise<number> {
+  const socket = io(url, { transports: ['websocket'], forceNew: true });
+  try {
+    return await new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('no count from the server')), 5000);
+      socket.once('amountFilteredTours', (answer: { amountFindedTours: number }) => {
+        clearTimeout(timer);
+        resolve(answer.amountFindedTours);
+      });
+      socket.emit('getSearchResults', { page: 1, limit: 10, requestId, filters, countTours: true });
+    });
+  } finally {
+    socket.close();
+  }
+}
+
+export const liveSearchFilters: Journey = {
+  name: 'live-search-filters',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    server.search.set({ total: 60, steps: 1 });
+    await openLiveSearch(page, url);
+    await showResults(page, 60);
+    const before = pageRequests(server).length;
+
+    await page.getByText('Фильтры', { exact: true }).click();
+    await page.getByTestId('filter-RATING').click();
+    await page.getByRole('switch', { name: '4 и выше', exact: true }).click();
+    const wanted = { RATING: ['MORE_THAN_4'] };
+
+    // The count follows the change after the debounce...
+    const count = await waitFor(
+      page,
+      () =>
+        pageRequests(server)
+          .slice(before)
+          .find(
+            (r) => r.countTours === true && JSON.stringify(r.filters) === JSON.stringify(wanted),
+          ),
+      'the count request of "4 и выше"',
+    );
+    expectEqual(
+      { page: count.page, limit: count.limit, sorting: count.sorting },
+      { page: 1, limit: 10, sorting: undefined },
+      'count request',
+    );
+    const expected = await serverCount(url, count.requestId, wanted);
+    await page
+      .getByTestId('filters-results')
+      .getByText(`Найдено результатов: ${expected}`, { exact: true })
+      .waitFor();
+
+    // ...and the results button rebuilds the list under it.
+    const sent = pageRequests(server).length;
+    await page.getByTestId('filters-results').click();
+    const rebuild = await nextPageRequest(page, server, sent, 'the filtered page 1');
+    expectEqual(
+      {
+        page: rebuild.page,
+        countTours: rebuild.countTours,
+        filters: rebuild.filters,
+        requestId: rebuild.requestId,
+      },
+      { page: 1, countTours: false, filters: wanted, requestId: count.requestId },
+      'filtered page 1 request',
+    );
+    await page.getByTestId('filter-RATING').waitFor({ state: 'detached' });
+    const ratings = await waitFor(
+      page,
+      async () => {
+        const texts = await cards(page)
+          .getByText(/^Рейтинг /)
+          .allTextContents();
+        return texts.length > 0 ? texts.map((t) => Number(t.replace('Рейтинг ', ''))) : undefined;
+      },
+      'the filtered cards',
+    );
+    if (!ratings.every((rating) => rating >= 4)) {
+      throw new Error(`cards under "4 и выше" rate ${JSON.stringify(ratings)}`);
+    }
+
+    // The next page carries the filters as the store holds them.
+    const next = await scrollForPage(page, server, pageRequests(server).length, 'the next page');
+    expectEqual(
+      { page: next.page, filters: next.filters, countTours: next.countTours },
+      { page: 2, filters: wanted, countTours: undefined },
+      'next page under the filters',
+    );
+  },
+};
+
+const MS_DAY = 24 * 60 * 60 * 1000;
+
+/** "DD.MM.YYYY" of today + `days` on Moscow's calendar (the page's time zone). */
+function moscowDay(days = 0): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Moscow',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+  const [y, m, d] = parts.split('-').map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(y, m - 1, d) + days * MS_DAY);
+  const dd = String(date.getUTCDate()).padStart(2, '0');
+  const mm = String(date.getUTCMonth() + 1).padStart(2, '0');
+  return `${dd}.${mm}.${date.getUTCFullYear()}`;
+}
+
+export const liveSearchEmptyOrder: Journey = {
+  name: 'live-search-empty-order',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    server.search.set({ empty: true, steps: 1 });
+    server.orders.length = 0;
+    const [city] = await api<Option[]>(url, 'sletat/origin_cities');
+    const [country] = await api<Option[]>(url, 'sletat/countries');
+    const { data: offices } = await api<{ data: { id: number; metro: string }[] }>(
+      url,
+      'offices?app=7',
+    );
+    const office = offices[1];
+    if (!city || !country || !office) throw new Error('the stand-in server lacks data');
+
+    await openLiveSearch(page, url);
+    await showLoaded(page).click();
+    await page.getByText('Ничего не найдено.', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Попробуйте изменить фильтр.', { exact: true }).waitFor();
+    await page.getByText('Или просто оставьте заявку на подбор', { exact: true }).waitFor();
+    // The bar shows over an empty list too.
+    await page.getByText('Сортировка', { exact: true }).waitFor();
+
+    // No private data yet: the form first.
+    await page.getByText('Отправить заявку', { exact: true }).click();
+    await notice(page, 'Необходимо заполнить данные перед отправкой заявки').waitFor();
+    await page.getByLabel('Ваше имя', { exact: true }).fill('Анна Петрова');
+    await page.getByLabel('Номер телефона', { exact: true }).pressSequentially('9161234567');
+    await page.getByLabel('E-Mail адрес', { exact: true }).fill('anna@example.ru');
+    await page.getByTestId('office-row').click();
+    await page.getByText(office.metro, { exact: true }).first().click();
+    await page.getByTestId('office-row').getByText(office.metro, { exact: true }).waitFor();
+    await page.getByText('ПОДТВЕРДИТЬ', { exact: true }).click();
+
+    // Back on the empty result, the comment sheet takes the comment.
+    const comment = page.getByLabel('Комментарий', { exact: true });
+    await comment.waitFor();
+    await comment.fill('Хотим к морю');
+    await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+    await page.getByText('Заявка отправлена!', { exact: true }).waitFor({ timeout: 15000 });
+
+    expectEqual(server.orders.length, 1, 'orders received');
+    const order = server.orders[0] as Record<string, unknown>;
+    expectEqual(
+      [order.fullName, order.phone, order.email, order.type],
+      ['Анна Петрова', '+7 (916) 123-45-67', 'anna@example.ru', 3],
+      'order fields',
+    );
+    const lines = String(order.body).split(`\n${' '.repeat(14)}`);
+    const number = lines.pop() ?? '';
+    if (!/^Заявка на тур: [0-9a-f]{7}\d{7}$/.test(number)) {
+      throw new Error(`request number line: ${JSON.stringify(number)}`);
+    }
+    const criteria = [
+      `Город: ${city.name}`,
+      `Страна: ${country.name}`,
+      'Перелет включен: да',
+      'Количество взрослых: 2',
+      'Возраст детей: ',
+      'Минимальное кол-во ночей: 6',
+      'Максимальное кол-во ночей: 12',
+      `Минимальная дата: ${moscowDay(0)}`,
+      `Максимальная дата: ${moscowDay(40)}`,
+    ]
+      .map((line) => `${line} \n`)
+      .join('');
+    expectEqual(
+      lines,
+      [
+        'Приложение: ValmoTravel (Platform: web)',
+        'Имя клиента: Анна Петрова',
+        'Телефон клиента: +7 (916) 123-45-67',
+        'E-Mail клиента: anna@example.ru',
+        `Офис: ${office.metro}`,
+        'Комментарий: Хотим к морю',
+        `\n      Поиск\n      ${criteria}`,
+      ],
+      'order text',
+    );
+
+    // A second press after an accepted request sends nothing.
+    await page.getByText('Заявка отправлена!', { exact: true }).click();
+    await page.getByText('Заявка отправлена!', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Отправить заявку', { exact: true }).click();
+    await notice(page, 'Ваша заявка уже отправлена').waitFor();
+    expectEqual(server.orders.length, 1, 'orders after a second press');
+  },
+};
+
+export const liveSearchRestart: Journey = {
+  name: 'live-search-restart',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    // The first search's connection drops a few seconds after its one status.
+    server.search.set({ total: 200, steps: 1, intervalMs: 3000, dropAfterStatuses: 1, times: 1 });
+    let closed = false;
+    page.on('websocket', (ws) => {
+      if (ws.url().includes('/socket.io/')) ws.on('close', () => (closed = true));
+    });
+    await openLiveSearch(page, url);
+    await showResults(page, 200);
+    const [first] = pageRequests(server);
+    await waitFor(page, () => (closed ? true : undefined), 'the dropped connection');
+
+    const restartNotice = notice(page, 'Соеднение было разоварно, поиск начнется сначала');
+    await waitFor(
+      page,
+      async () => {
+        if (await restartNotice.isVisible()) return true;
+        await scrollToEnd(page);
+        return undefined;
+      },
+      'the restart notice',
+    );
+    const starts = await waitFor(
+      page,
+      () => {
+        const list = socketEvents(server, 'startSearch');
+        return list.length >= 2 ? list : undefined;
+      },
+      'a second startSearch',
+    );
+    expectEqual(starts[1]?.body, starts[0]?.body, 'criteria of the restarted search');
+
+    // The progress view is back, and the new search's pages carry its own id.
+    await page.getByText('Найдено туров', { exact: true }).waitFor();
+    const asked = pageRequests(server).length;
+    await showResults(page);
+    const again = await nextPageRequest(page, server, asked, 'page 1 of the new search');
+    expectEqual(again.page, 1, 'page of the restarted list');
+    if (again.requestId === first?.requestId) throw new Error('the new search kept the old id');
+  },
+};
