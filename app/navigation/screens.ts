@@ -6,7 +6,6 @@ import { ChooseOfficeScreen } from '../screens/hotel/ChooseOfficeScreen';
 import { ChooseToursScreen } from '../screens/hotel/ChooseToursScreen';
 import { HotelInfoScreen } from '../screens/hotel/HotelInfoScreen';
 import { InputPrivateDataScreen } from '../screens/hotel/InputPrivateDataScreen';
-import { OrderScreen } from '../screens/hotel/OrderScreen';
 import { ReviewsScreen } from '../screens/hotel/ReviewsScreen';
 import { AboutUsScreen } from '../screens/offers/AboutUsScreen';
 import { ChooseHotelScreen } from '../screens/offers/ChooseHotelScreen';
@@ -98,7 +97,7 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
   [NEWS]: NewsScreen,
   [ABOUT_US]: AboutUsScreen,
   [HOT_TOUR_DETAIL]: HotTourDetailScreen,
-  [ORDER]: OrderScreen,
+  [ORDER]: PlaceholderScreen,
   [DAY_TOUR_DETAIL]: PlaceholderScreen,
   [LOADING_TOURS]: LoadingToursScreen,
   [REVIEWS]: ReviewsScreen,
