@@ -51,6 +51,10 @@ export interface HotelsResultListProps {
 // Android lists rows of two fixed sizes; iOS and the browser take the plain
 // list, where every card is as high as it draws.
 const isAndroid = Platform.OS === 'android';
+// In the browser a stack screen grows with its content, so a list sized by its
+// content never scrolls and always sees its end (asking page after page and
+// drawing every row). Laid over its box instead, it keeps the screen's height.
+const isWeb = Platform.OS === 'web';
 
 /** How near the end (in points) the Android list reports it. */
 export const ANDROID_END_DISTANCE = 15;
@@ -178,7 +182,7 @@ function HotelsResultListView({
     <View style={styles.flex}>
       <FlatList
         testID="results-list"
-        style={styles.flex}
+        style={isWeb ? StyleSheet.absoluteFill : styles.flex}
         data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
