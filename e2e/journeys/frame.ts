@@ -44,8 +44,8 @@ export const navigatorWalk: Journey = {
     }
     for (const [path, title] of screens) {
       await page.goto(`${url}/${path}`);
-      // Opened without its parameters a screen may say "Ошибка" and go back.
-      const refused = page.getByTestId('top-notice').getByText('Ошибка', { exact: true });
+      // Opened without its parameters a screen may say "Ошибка" (a notice or an alert) and go back.
+      const refused = page.getByText('Ошибка', { exact: true }).filter({ visible: true });
       const shown = title
         ? page.getByText(title, { exact: true }).filter({ visible: true }).first().or(refused)
         : refused;
