@@ -10,6 +10,7 @@ import { ABOUT_US } from '../../navigation/routes';
 import type { CardScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { CardViewport } from './CardViewport';
 import { aboutUsText } from './aboutUsText';
 
 const frame = frameProps(toolbarSettings[ABOUT_US]);
@@ -26,27 +27,29 @@ const aboutTextStyle: TextStyle = {
 
 export function AboutUsScreen({ navigation }: CardScreenProps<typeof ABOUT_US>) {
   return (
-    <ScreenFrame {...frame}>
-      <View style={aboutUsStyles.container}>
-        <ScreenBackground />
-        <ScreenToolbar route={ABOUT_US} onBack={() => navigation.goBack()} />
-        <ScrollView
-          testID="about-scroll"
-          style={commonStyles.flex}
-          contentContainerStyle={commonStyles.padHor}
-        >
-          {logo !== '' ? (
-            <Image
-              testID="about-logo"
-              source={logo}
-              style={aboutUsStyles.logo}
-              resizeMode="contain"
-            />
-          ) : null}
-          <Text style={aboutTextStyle}>{aboutUsText}</Text>
-        </ScrollView>
-      </View>
-    </ScreenFrame>
+    <CardViewport>
+      <ScreenFrame {...frame}>
+        <View style={aboutUsStyles.container}>
+          <ScreenBackground />
+          <ScreenToolbar route={ABOUT_US} onBack={() => navigation.goBack()} />
+          <ScrollView
+            testID="about-scroll"
+            style={commonStyles.flex}
+            contentContainerStyle={commonStyles.padHor}
+          >
+            {logo !== '' ? (
+              <Image
+                testID="about-logo"
+                source={logo}
+                style={aboutUsStyles.logo}
+                resizeMode="contain"
+              />
+            ) : null}
+            <Text style={aboutTextStyle}>{aboutUsText}</Text>
+          </ScrollView>
+        </View>
+      </ScreenFrame>
+    </CardViewport>
   );
 }
 

@@ -25,6 +25,7 @@ import { HotelCard } from '../search/HotelCard';
 import { hotelCardStyles } from '../search/hotelCardStyles';
 import { EmptyResult } from './EmptyResult';
 import { HotelPager, type HotelPagingView } from './hotelPaging';
+import { CardViewport } from './CardViewport';
 import { readHotTourFilter } from './hotTourTypes';
 
 const frame = frameProps(toolbarSettings[CHOOSE_HOTEL]);
@@ -112,28 +113,30 @@ export function ChooseHotelScreen({ navigation, route }: Props) {
   }
 
   return (
-    <ScreenFrame {...frame}>
-      <View style={commonStyles.container}>
-        <ScreenBackground />
-        <ScreenToolbar route={CHOOSE_HOTEL} onBack={() => navigation.goBack()} />
-        {data !== null && data.length === 0 ? (
-          <EmptyResult
-            title="Ничего не найдено"
-            subTitle="Попробуйте вернуться на предыдущий экран и изменить город"
-          />
-        ) : null}
-        <ScrollView
-          testID="hotels-scroll"
-          style={commonStyles.flex}
-          contentContainerStyle={[commonStyles.padHor, chooseHotelStyles.content]}
-          scrollEventThrottle={16}
-          removeClippedSubviews
-          onScroll={onScroll}
-        >
-          {list}
-        </ScrollView>
-      </View>
-    </ScreenFrame>
+    <CardViewport>
+      <ScreenFrame {...frame}>
+        <View style={commonStyles.container}>
+          <ScreenBackground />
+          <ScreenToolbar route={CHOOSE_HOTEL} onBack={() => navigation.goBack()} />
+          {data !== null && data.length === 0 ? (
+            <EmptyResult
+              title="Ничего не найдено"
+              subTitle="Попробуйте вернуться на предыдущий экран и изменить город"
+            />
+          ) : null}
+          <ScrollView
+            testID="hotels-scroll"
+            style={commonStyles.flex}
+            contentContainerStyle={[commonStyles.padHor, chooseHotelStyles.content]}
+            scrollEventThrottle={16}
+            removeClippedSubviews
+            onScroll={onScroll}
+          >
+            {list}
+          </ScrollView>
+        </View>
+      </ScreenFrame>
+    </CardViewport>
   );
 }
 

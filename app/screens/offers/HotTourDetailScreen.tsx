@@ -22,6 +22,7 @@ import { HOT_TOUR_DETAIL } from '../../navigation/routes';
 import type { CardScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { CardViewport } from './CardViewport';
 
 const frame = frameProps(toolbarSettings[HOT_TOUR_DETAIL]);
 const SLIDES = [0, 1, 2];
@@ -50,54 +51,59 @@ export function HotTourDetailScreen({ navigation }: CardScreenProps<typeof HOT_T
       : { onMomentumScrollEnd: onSettle };
 
   return (
-    <ScreenFrame {...frame}>
-      <View style={hotTourDetailStyles.container}>
-        <ScreenToolbar route={HOT_TOUR_DETAIL} onBack={() => navigation.goBack()} />
-        <ScrollView style={commonStyles.flex}>
-          <View>
-            <ScrollView
-              testID="hot-tour-detail-slides"
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              {...settleProps}
-            >
-              {SLIDES.map((slide) => (
-                <Image
-                  key={slide}
-                  source={images.PLACEHOLDER}
-                  style={{ width, height: 225 }}
-                  resizeMode="cover"
-                />
-              ))}
-            </ScrollView>
-            <View style={hotTourDetailStyles.badge}>
-              <Text
-                style={hotTourDetailStyles.badgeText}
-              >{`${currentSlide}/${SLIDES.length}`}</Text>
+    <CardViewport>
+      <ScreenFrame {...frame}>
+        <View style={hotTourDetailStyles.container}>
+          <ScreenToolbar route={HOT_TOUR_DETAIL} onBack={() => navigation.goBack()} />
+          <ScrollView style={commonStyles.flex}>
+            <View>
+              <ScrollView
+                testID="hot-tour-detail-slides"
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                {...settleProps}
+              >
+                {SLIDES.map((slide) => (
+                  <Image
+                    key={slide}
+                    source={images.PLACEHOLDER}
+                    style={{ width, height: 225 }}
+                    resizeMode="cover"
+                  />
+                ))}
+              </ScrollView>
+              <View style={hotTourDetailStyles.badge}>
+                <Text
+                  style={hotTourDetailStyles.badgeText}
+                >{`${currentSlide}/${SLIDES.length}`}</Text>
+              </View>
             </View>
-          </View>
-          <View style={commonStyles.hotelInfoWrap}>
-            <Text style={commonStyles.hotelInfoName}>XANADU RESORT HOTEL</Text>
-            <Text style={commonStyles.hotelInfoDesc}>Обакой, Алания, Турция</Text>
-            <View style={commonStyles.hotelInfoBottom}>
-              <TouchableOpacity style={commonStyles.hotelInfoBottomBtn} onPress={doNothing}>
-                <Image source={images.SRC_ICON_INFO} style={commonStyles.hotelInfoBottomBtnIcon} />
-                <Text style={commonStyles.hotelInfoBottomBtnText}>Об отеле</Text>
-              </TouchableOpacity>
-              <TouchableOpacity style={commonStyles.hotelInfoBottomBtn} onPress={doNothing}>
-                <Image
-                  source={images.SRC_ICON_REVIEWS}
-                  style={commonStyles.hotelInfoBottomBtnIcon}
-                />
-                <Text style={commonStyles.hotelInfoBottomBtnText}>Отзывы</Text>
-              </TouchableOpacity>
+            <View style={commonStyles.hotelInfoWrap}>
+              <Text style={commonStyles.hotelInfoName}>XANADU RESORT HOTEL</Text>
+              <Text style={commonStyles.hotelInfoDesc}>Обакой, Алания, Турция</Text>
+              <View style={commonStyles.hotelInfoBottom}>
+                <TouchableOpacity style={commonStyles.hotelInfoBottomBtn} onPress={doNothing}>
+                  <Image
+                    source={images.SRC_ICON_INFO}
+                    style={commonStyles.hotelInfoBottomBtnIcon}
+                  />
+                  <Text style={commonStyles.hotelInfoBottomBtnText}>Об отеле</Text>
+                </TouchableOpacity>
+                <TouchableOpacity style={commonStyles.hotelInfoBottomBtn} onPress={doNothing}>
+                  <Image
+                    source={images.SRC_ICON_REVIEWS}
+                    style={commonStyles.hotelInfoBottomBtnIcon}
+                  />
+                  <Text style={commonStyles.hotelInfoBottomBtnText}>Отзывы</Text>
+                </TouchableOpacity>
+              </View>
             </View>
-          </View>
-          <Text style={hotTourDetailStyles.heading}>Туры в этот отель</Text>
-        </ScrollView>
-      </View>
-    </ScreenFrame>
+            <Text style={hotTourDetailStyles.heading}>Туры в этот отель</Text>
+          </ScrollView>
+        </View>
+      </ScreenFrame>
+    </CardViewport>
   );
 }
 

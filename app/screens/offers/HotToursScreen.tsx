@@ -86,34 +86,29 @@ interface FilterRowProps {
 
 function FilterRow({ label, icon, iconStyle, value, onPress, onClear, tintClear }: FilterRowProps) {
   return (
-    <View style={commonStyles.infoItem}>
-      <Text style={commonStyles.infoItemPlaceholder}>{label}</Text>
-      <View style={commonStyles.infoItemContent}>
-        <Pressable
-          role="button"
-          aria-label={label}
-          onPress={onPress}
-          style={hotToursStyles.rowPress}
-        >
+    <View style={[commonStyles.infoItem, hotToursStyles.row]}>
+      <Pressable role="button" aria-label={label} onPress={onPress} style={hotToursStyles.rowPress}>
+        <Text style={hotToursStyles.label}>{label}</Text>
+        <View style={hotToursStyles.rowValue}>
           <Image source={icon} style={[iconStyle, hotToursStyles.tint]} resizeMode="contain" />
           <Text style={[commonStyles.infoItemValue, hotToursStyles.value]} numberOfLines={1}>
             {value}
           </Text>
-        </Pressable>
-        {onClear ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            aria-label={`Очистить: ${label}`}
-            onPress={() => onClear()}
-            style={commonStyles.clearInputIconBtn}
-          >
-            <Image
-              source={images.CLOSE_GRAY}
-              style={[commonStyles.clearInputIcon, tintClear ? hotToursStyles.tint : null]}
-            />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+        </View>
+      </Pressable>
+      {onClear ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-label={`Очистить: ${label}`}
+          onPress={() => onClear()}
+          style={commonStyles.clearInputIconBtn}
+        >
+          <Image
+            source={images.CLOSE_GRAY}
+            style={[commonStyles.clearInputIcon, tintClear ? hotToursStyles.tint : null]}
+          />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -337,7 +332,15 @@ export const hotToursStyles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   filters: { backgroundColor: colors.WHITE, paddingTop: 15, marginBottom: 15 },
   countries: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 26 },
+  label: { fontSize: 15, lineHeight: 18, color: colors.GRAY, marginRight: 10 },
+  rowValue: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   tint: { tintColor: colors.filterText },
   value: { flexShrink: 1, color: colors.filterText },
   loading: { alignSelf: 'center', marginTop: 30 },
