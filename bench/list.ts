@@ -39,6 +39,8 @@ interface PageEntry {
   at: number;
   first: string | null;
   rows: number;
+  /** The cards the page makes: one per hotel in the app, one per row in the floor. */
+  groups: number;
   shownAt: number | null;
 }
 
@@ -122,6 +124,8 @@ export interface PageTimes {
   firstMs: number;
   /** The same for page 2, asked for by a scroll to the end of the list. */
   nextMs: number;
+  /** Cards (rows) of pages 1 and 2. */
+  cards: [number, number];
   pageErrors: number;
 }
 
@@ -151,6 +155,7 @@ export async function measurePageTimes(
   return {
     firstMs: first.shownAt! - first.at,
     nextMs: next.shownAt! - next.at,
+    cards: [first.groups, next.groups],
     pageErrors,
   };
 }
@@ -158,6 +163,8 @@ export async function measurePageTimes(
 export interface ScrollFigures {
   /** Result pages with rows that arrived, page 1 included. */
   pages: number;
+  /** Cards (rows) of each page, in arrival order. */
+  cardsPerPage: number[];
   /** Why the run ended: the pages wanted, an empty page, a stall or the time limit. */
   endedBy: 'pages' | 'list end' | 'stalled' | 'time limit';
   durationMs: number;
@@ -273,12 +280,13 @@ export async function measureScroll(
       rowSelector: target.rowSelector,
     });
     const durationMs = Date.now() - started;
-    const arrived = (await pages(page)).filter((entry) => entry.rows > 0).length;
+    const arrived = (await pages(page)).filter((entry) => entry.rows > 0);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapAfterBytes = await heapAfterGc(cdp);
     return {
-      pages: arrived,
+      pages: arrived.length,
+      cardsPerPage: arrived.map((entry) => entry.groups),
       endedBy,
       durationMs,
       frames: result.frames.length,
@@ -339,11 +347,15 @@ export function appTarget(url: string): ListTarget {
   };
 }
 
-/** The floor app's list mode: "Показать" sets page 1. */
-export function floorTarget(url: string): ListTarget {
+/**
+ * The floor app's list mode: "Показать" sets page 1. `rowsPerPage` gives the rows
+ * of its pages (the last count repeats), so that it can list what the app lists.
+ */
+export function floorTarget(url: string, rowsPerPage: readonly number[]): ListTarget {
+  const rows = rowsPerPage.filter((n) => n > 0);
   return {
     name: 'floor',
-    url: `${url}/?list=1`,
+    url: `${url}/?list=1${rows.length > 0 ? `&rows=${rows.join(',')}` : ''}`,
     rowSelector: '[data-testid="floor-row"]',
     listSelector: '[data-testid="floor-list"]',
     askFirstPage: (page) => clickUntilArrival(page, 'Показать', 'floor'),

@@ -3,7 +3,8 @@
 
 /**
  * Installed before any page script (page.addInitScript). It records the arrival
- * of every result page in `window.__bench.pages` and, from that moment, looks at
+ * of every result page in `window.__bench.pages` (its rows, and the cards they
+ * make: one per hotel in the app, one per row in the floor) and, from then, looks at
  * every animation frame for the page's first card: an element matching
  * `__bench.cardSelector` that was not in the document at arrival, holds the
  * first row's name and is laid out. `shownAt` is that frame's clock.
@@ -16,8 +17,8 @@ export const PAGE_HOOK = String.raw`(() => {
   const bench = { pages: [], watch: true, cardSelector: '[data-testid="hotel-card"]', frames: 0 };
   window.__bench = bench;
 
-  const arrive = (first, rows, at) => {
-    const entry = { at: at === undefined ? performance.now() : at, first, rows, shownAt: null };
+  const arrive = (first, rows, groups, at) => {
+    const entry = { at: at === undefined ? performance.now() : at, first, rows, groups, shownAt: null };
     bench.pages.push(entry);
     if (!bench.watch || !first) return;
     const selector = bench.cardSelector;
@@ -36,7 +37,7 @@ export const PAGE_HOOK = String.raw`(() => {
     };
     requestAnimationFrame(look);
   };
-  window.__benchArrive = (first, rows) => arrive(first, rows);
+  window.__benchArrive = (first, rows) => arrive(first, rows, rows);
 
   const firstName = (rows) => {
     for (const row of rows) {
@@ -44,6 +45,12 @@ export const PAGE_HOOK = String.raw`(() => {
       if (typeof name === 'string' && name) return name;
     }
     return null;
+  };
+  // The app draws one card per hotel of a page.
+  const hotels = (rows) => {
+    const ids = new Set();
+    for (const row of rows) if (row && row.hotel && row.hotel.id != null) ids.add(String(row.hotel.id));
+    return ids.size;
   };
 
   // Socket.IO event packets of the default namespace: 42["event", payload].
@@ -60,7 +67,7 @@ export const PAGE_HOOK = String.raw`(() => {
         continue;
       }
       if (message[0] !== 'searchResults' || !Array.isArray(message[1])) continue;
-      arrive(firstName(message[1]), message[1].length, at);
+      arrive(firstName(message[1]), message[1].length, hotels(message[1]), at);
     }
   };
 

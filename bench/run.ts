@@ -439,8 +439,10 @@ async function main(): Promise<void> {
     // The result list: the whole search is found with its first status, so that
     // "Показать загруженные" lists pages of all the tours.
     appServer.search.set({ total: LIST_TOURS, steps: 1, intervalMs: 100 });
+    // The floor lists as many rows per page as the app shows cards (one per hotel
+    // of the page's tours), taken from the app's run just before.
     const appList = appTarget(appServer.url);
-    const floorList = floorTarget(floorServer.url);
+    const floorList = (rowsPerPage: readonly number[]) => floorTarget(floorServer.url, rowsPerPage);
     const inContext = async <T>(work: (context: BrowserContext) => Promise<T>): Promise<T> => {
       const context = await newContext(browser!);
       contexts.add(context);
@@ -454,15 +456,16 @@ async function main(): Promise<void> {
     console.log(
       `Result list: 1 warm-up and ${options.runs} measured runs of page 1 and page 2 in each`,
     );
-    await inContext((context) => measurePageTimes(context, floorList));
-    await inContext((context) => measurePageTimes(context, appList));
+    const warm = await inContext((context) => measurePageTimes(context, appList));
+    await inContext((context) => measurePageTimes(context, floorList(warm.cards)));
     for (let i = 0; i < options.runs; i += 1) {
-      const floor = await inContext((context) => measurePageTimes(context, floorList));
       const app = await inContext((context) => measurePageTimes(context, appList));
+      const floor = await inContext((context) => measurePageTimes(context, floorList(app.cards)));
       floorPages.push(floor);
       appPages.push(app);
       console.log(
-        `  run ${i + 1}: floor ${ms(floor.firstMs)} / ${ms(floor.nextMs)}; app ${ms(app.firstMs)} / ${ms(app.nextMs)}`,
+        `  run ${i + 1}: pages 1 / 2 (${app.cards.join(' / ')} cards): ` +
+          `app ${ms(app.firstMs)} / ${ms(app.nextMs)}; floor ${ms(floor.firstMs)} / ${ms(floor.nextMs)}`,
       );
     }
     const scroll = async (target: typeof appList) => {
@@ -474,14 +477,15 @@ async function main(): Promise<void> {
           console.log(`  ${state.pages} pages so far, ${Math.round(state.scrolled)} px scrolled`),
         ),
       );
+      const cards = figures.cardsPerPage.reduce((sum, n) => sum + n, 0);
       console.log(
-        `  ${figures.pages} pages (${figures.endedBy}) in ${(figures.durationMs / 1000).toFixed(1)} s, ` +
+        `  ${figures.pages} pages, ${cards} cards (${figures.endedBy}) in ${(figures.durationMs / 1000).toFixed(1)} s, ` +
           `${figures.frames} frames, ${Math.round(figures.scrolledPx)} px scrolled`,
       );
       return figures;
     };
-    floorScroll = await scroll(floorList);
     appScroll = await scroll(appList);
+    floorScroll = await scroll(floorList(appScroll.cardsPerPage));
   } finally {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
@@ -578,7 +582,8 @@ async function main(): Promise<void> {
   console.log(
     'Result list: from the arrival of a "searchResults" socket frame (floor: of its data) ' +
       'until the first row of that page is in the document and laid out (page 1 at the top of ' +
-      'the list, page 2 asked for by a scroll to its end), each run in a fresh context. ' +
+      'the list, page 2 asked for by a scroll to its end), each run in a fresh context; the floor ' +
+      'lists as many rows per page as the app showed cards (one per hotel of the page). ' +
       `Scroll: ${LIST_TOURS} tours found, the list moved on every frame and kept at its end until ` +
       `${options.pages} pages arrived; frame times are requestAnimationFrame intervals, heap ` +
       'growth is the used JS heap after a forced GC at the end less the same before.',
@@ -610,6 +615,7 @@ async function main(): Promise<void> {
     a !== null && b !== null && b > 0 ? r3(a / b) : null;
   const scrollJson = (f: ScrollFigures) => ({
     pages: f.pages,
+    cardsPerPage: f.cardsPerPage,
     endedBy: f.endedBy,
     durationMs: Math.round(f.durationMs),
     scrolledPx: Math.round(f.scrolledPx),
@@ -623,10 +629,14 @@ async function main(): Promise<void> {
     heapAfterBytes: f.heapAfterBytes,
     heapGrowthBytes: f.heapGrowthBytes,
   });
-  const pagesJson = (runs: PageTimes[], pick: (r: PageTimes) => number) => ({
-    median: r1(median(runs.map(pick))),
-    runs: runs.map((r) => r1(pick(r))),
-  });
+  const pagesJson = (runs: PageTimes[], page: 0 | 1) => {
+    const pick = (r: PageTimes) => (page === 0 ? r.firstMs : r.nextMs);
+    return {
+      median: r1(median(runs.map(pick))),
+      runs: runs.map((r) => r1(pick(r))),
+      cards: runs.map((r) => r.cards[page]),
+    };
+  };
   const results = {
     date: new Date().toISOString(),
     node: process.version,
@@ -643,8 +653,8 @@ async function main(): Promise<void> {
       },
       pageErrors: errors,
       list: {
-        page1ToFirstCardMs: pagesJson(appPages, (r) => r.firstMs),
-        page2ToFirstCardMs: pagesJson(appPages, (r) => r.nextMs),
+        page1ToFirstCardMs: pagesJson(appPages, 0),
+        page2ToFirstCardMs: pagesJson(appPages, 1),
         scroll: scrollJson(appScroll),
         pageErrors: listErrors,
       },
@@ -653,8 +663,8 @@ async function main(): Promise<void> {
       js: floorSize,
       textVisibleMs: { median: r1(floorVisible), runs: floorRuns.map((r) => r1(r.visibleMs)) },
       list: {
-        page1ToFirstRowMs: pagesJson(floorPages, (r) => r.firstMs),
-        page2ToFirstRowMs: pagesJson(floorPages, (r) => r.nextMs),
+        page1ToFirstRowMs: pagesJson(floorPages, 0),
+        page2ToFirstRowMs: pagesJson(floorPages, 1),
         scroll: scrollJson(floorScroll),
       },
     },

@@ -2,12 +2,25 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The list floor: a FlatList with its default settings and plain text rows of
-// hotel-like data, ten rows per page. "Показать" sets the first page; every
-// end-reached appends the next ten in a task of its own, as a socket answer
-// would arrive. Each page's arrival is reported to the benchmark's page hook.
+// hotel-like data. "Показать" sets the first page; every end-reached appends
+// the next in a task of its own, as a socket answer would arrive. Each page's
+// arrival is reported to the benchmark's page hook.
+//
+// `?list=1&rows=3,4,3` gives the rows of each page (the last count repeats);
+// without it every page has ten.
 
-const PAGE = 10;
+const DEFAULT_ROWS = 10;
 const MAX_PAGES = 200;
+
+function rowsPerPage(): number[] {
+  const given = new URLSearchParams(location.search).get('rows') ?? '';
+  const counts = given
+    .split(',')
+    .map(Number)
+    .filter((n) => Number.isInteger(n) && n > 0 && n <= 100);
+  return counts.length > 0 ? counts : [DEFAULT_ROWS];
+}
+
 // About the height of the app's hotel card with its gap, so that a page
 // scrolls the same distance in both.
 const ROW_HEIGHT = 340;
@@ -21,9 +34,10 @@ interface Row {
 
 const PLACES = ['Анталья, Турция', 'Кемер, Турция', 'Хургада, Египет', 'Пхукет, Таиланд'];
 
-function makePage(page: number): Row[] {
-  return Array.from({ length: PAGE }, (_, i) => {
-    const id = page * PAGE + i + 1;
+function makePage(page: number, counts: number[], firstId: number): Row[] {
+  const length = counts[Math.min(page, counts.length - 1)]!;
+  return Array.from({ length }, (_, i) => {
+    const id = firstId + i;
     return {
       id,
       name: `Отель ${id} Resort & Spa`,
@@ -59,28 +73,35 @@ const renderItem = ({ item }: { item: Row }) => <FloorRow row={item} />;
 
 export default function ListFloor() {
   const [rows, setRows] = useState<Row[] | null>(null);
+  const [counts] = useState(rowsPerPage);
   const pages = useRef(0);
+  const nextId = useRef(1);
   const pending = useRef(false);
+
+  const takePage = useCallback(() => {
+    const page = makePage(pages.current, counts, nextId.current);
+    pages.current += 1;
+    nextId.current += page.length;
+    return page;
+  }, [counts]);
 
   const onShow = useCallback(() => {
     if (pages.current > 0) return;
-    const first = makePage(0);
-    pages.current = 1;
+    const first = takePage();
     arrive(first);
     setRows(first);
-  }, []);
+  }, [takePage]);
 
   const onEndReached = useCallback(() => {
     if (pending.current || pages.current === 0 || pages.current >= MAX_PAGES) return;
     pending.current = true;
     setTimeout(() => {
-      const next = makePage(pages.current);
-      pages.current += 1;
+      const next = takePage();
       pending.current = false;
       arrive(next);
       setRows((old) => [...(old ?? []), ...next]);
     }, 0);
-  }, []);
+  }, [takePage]);
 
   return (
     <View style={styles.root}>
