@@ -165,4 +165,21 @@ describe('HotToursScreen', () => {
     expect(notices).toEqual([{ text, duration: 3000, backgroundColor: expect.any(String) }]);
     expect(cardNames()).toBe(2);
   });
+
+  test('a refresh without a city ends at once; an answer after leaving is dropped', async () => {
+    const first = await open(null);
+    await pullToRefresh();
+    expect(screen.getByTestId('hot-tours-scroll').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
+    expect(mockGet).not.toHaveBeenCalled();
+    await first.view.unmount();
+
+    const { store, view } = await open();
+    await view.unmount();
+    await answer(0, 200, countries);
+    await act(async () => mockGet.mock.calls[0]?.[2]('x'));
+    expect(store.getState().hotTour.country).toBeNull();
+    expect(notices).toEqual([]);
+  });
 });
