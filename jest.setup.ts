@@ -33,3 +33,6 @@ jest.mock('./app/platform/wheelPicker', () =>
 jest.mock('./app/platform/mapView', () => jest.requireActual('./app/platform/mapView/fake'));
 jest.mock('./app/platform/splash', () => jest.requireActual('./app/platform/splash/fake'));
 jest.mock('./app/platform/webView', () => jest.requireActual('./app/platform/webView/fake'));
+jest.mock('./app/platform/storeReview', () =>
+  jest.requireActual('./app/platform/storeReview/fake'),
+);
