@@ -6,10 +6,12 @@ import { ChooseOfficeScreen } from '../screens/hotel/ChooseOfficeScreen';
 import { ChooseToursScreen } from '../screens/hotel/ChooseToursScreen';
 import { HotelInfoScreen } from '../screens/hotel/HotelInfoScreen';
 import { InputPrivateDataScreen } from '../screens/hotel/InputPrivateDataScreen';
+import { OrderScreen } from '../screens/hotel/OrderScreen';
 import { ReviewsScreen } from '../screens/hotel/ReviewsScreen';
 import { AboutUsScreen } from '../screens/offers/AboutUsScreen';
 import { ChooseHotelScreen } from '../screens/offers/ChooseHotelScreen';
 import { ContactsScreen } from '../screens/offers/ContactsScreen';
+import { DayTourDetailScreen } from '../screens/offers/DayTourDetailScreen';
 import { DayTourScreen } from '../screens/offers/DayTourScreen';
 import { HotToursScreen } from '../screens/offers/HotToursScreen';
 import { HotTourDetailScreen } from '../screens/offers/HotTourDetailScreen';
@@ -97,8 +99,8 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
   [NEWS]: NewsScreen,
   [ABOUT_US]: AboutUsScreen,
   [HOT_TOUR_DETAIL]: HotTourDetailScreen,
-  [ORDER]: PlaceholderScreen,
-  [DAY_TOUR_DETAIL]: PlaceholderScreen,
+  [ORDER]: OrderScreen,
+  [DAY_TOUR_DETAIL]: DayTourDetailScreen,
   [LOADING_TOURS]: LoadingToursScreen,
   [REVIEWS]: ReviewsScreen,
   [HOTEL_INFO]: HotelInfoScreen,
