@@ -1,0 +1,334 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  LayoutAnimation,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { failureTexts, getDayTourDetail, postNewOrder } from '../../api/api';
+import { Button } from '../../components/Button';
+import { CachedImage } from '../../components/CachedImage';
+import { commonStyles } from '../../components/commonStyles';
+import { ScreenBackground } from '../../components/ScreenBackground';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenToolbar } from '../../components/Toolbar';
+import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
+import { ChangeForSmallPhone } from '../../components/utils';
+import { APP } from '../../config';
+import { DAY_TOUR_DETAIL, INPUT_PRIVATE_DATA } from '../../navigation/routes';
+import type { CardScreenProps } from '../../navigation/types';
+import { analytics } from '../../platform/analytics';
+import { showNotice } from '../../platform/noticeChannel';
+import type { StoreState } from '../../store/types';
+import { appConfig } from '../../theme/appConfig';
+import { SORNI } from '../../theme/brands';
+import { colors } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { waitForDeviceToken } from '../hotel/deviceToken';
+import { ModalOrderComment, type ModalOrderCommentHandle } from '../hotel/ModalOrderComment';
+import { ModalOrderSuccess, type ModalOrderSuccessHandle } from '../hotel/ModalOrderSuccess';
+import { hasOrderContacts, requestNumber } from '../hotel/orderText';
+import { dayTourOrderText, hotelsText, offerHotels } from './dayTourOrder';
+import { formatOfferDate, shown } from './offerDates';
+import { RichText } from './RichText';
+import type { DayTourDetail, DayTourHotel } from './types';
+
+const frame = frameProps(toolbarSettings[DAY_TOUR_DETAIL]);
+const BLOCK_PADDING = 20;
+
+const error = (text: string) => showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
+
+const validId = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : null);
+
+/** One tour-of-the-day offer with its hotels and its own order request. */
+export function DayTourDetailScreen({
+  navigation,
+  route,
+}: CardScreenProps<typeof DAY_TOUR_DETAIL>) {
+  const id = validId(route.params?.id);
+  const store = useStore<StoreState>();
+  const { width } = useWindowDimensions();
+  const [data, setData] = useState<DayTourDetail | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const isSuccessPostOrder = useRef(false);
+  // From the comment's arrival to the answer: a press then would send twice.
+  const isSending = useRef(false);
+  const commentSheet = useRef<ModalOrderCommentHandle>(null);
+  const successDialog = useRef<ModalOrderSuccessHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (id === null) {
+      error('Ошибка');
+      navigation.goBack();
+    } else {
+      void getDayTourDetail(
+        id,
+        (status, body) => {
+          if (!mounted.current) return;
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+          if (status === 200) setData(body);
+          // Else the spinner would stay without a word.
+          else error(failureTexts.dayTourDetail);
+        },
+        (text) => {
+          if (mounted.current) error(text);
+        },
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [id, navigation]);
+
+  const onShowOrderComment = useCallback(() => commentSheet.current?.show(), []);
+
+  const onSubmit = useCallback(() => {
+    if (isSuccessPostOrder.current) {
+      error('Ваша заявка уже отправлена');
+      return;
+    }
+    if (isSending.current) {
+      error('Дождитесь отправки');
+      return;
+    }
+    if (hasOrderContacts(store.getState().user)) {
+      onShowOrderComment();
+      return;
+    }
+    error('Необходимо заполнить данные перед отправкой заявки');
+    navigation.navigate(INPUT_PRIVATE_DATA, { onComplete: onShowOrderComment });
+  }, [navigation, onShowOrderComment, store]);
+
+  const onPostOrderSuccess = useCallback((status: number) => {
+    isSending.current = false;
+    if (status === 200) isSuccessPostOrder.current = true;
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (status === 200) successDialog.current?.show();
+    else error('Заявка отправлена с ошибкой');
+  }, []);
+
+  const onPostOrder = useCallback(
+    async (comment: string) => {
+      if (data === null || isSending.current) return;
+      isSending.current = true;
+      const hotels = hotelsText(offerHotels(data));
+      const token = await waitForDeviceToken();
+      const number = requestNumber(token, Date.now());
+      if (mounted.current) setIsLoading(true);
+      const { user, offices } = store.getState();
+      if (!hasOrderContacts(user)) {
+        isSending.current = false;
+        if (mounted.current) setIsLoading(false);
+        error('Необходимо заполнить данные перед отправкой заявки');
+        return;
+      }
+      analytics.logEvent('POST_ORDER_DAY_TOUR', {
+        origin: shown(data.origin),
+        resort: shown(data.resort),
+      });
+      const body = dayTourOrderText({
+        appName: appConfig.name,
+        platform: Platform.OS,
+        user,
+        offices: Array.isArray(offices?.data) ? offices.data : [],
+        comment,
+        detail: data,
+        hotels,
+        requestNumber: number,
+      });
+      await postNewOrder(
+        user.name ?? '',
+        user.email ?? '',
+        user.phone ?? '',
+        body,
+        2,
+        onPostOrderSuccess,
+        (text) => {
+          isSending.current = false;
+          if (mounted.current) setIsLoading(false);
+          error(text);
+        },
+      );
+    },
+    [data, onPostOrderSuccess, store],
+  );
+
+  const textWidth = Math.max(0, width - 2 * BLOCK_PADDING);
+  const sideWidth = Math.max(0, width - 2 * ChangeForSmallPhone(15));
+
+  const renderHotels = (hotels: DayTourHotel[]) =>
+    hotels.map((hotel, index) => (
+      <View key={index} style={styles.hotel}>
+        <Text style={[commonStyles.padHor, styles.hotelName]}>{shown(hotel.name)}</Text>
+        <CachedImage
+          source={typeof hotel.cover === 'string' ? hotel.cover : null}
+          style={[styles.hotelCover, { width }]}
+          contentFit="cover"
+        />
+        <View style={styles.pricePill}>
+          <Text style={styles.priceText}>
+            {'от '}
+            <Text style={styles.oldPrice}>{shown(hotel.price)}</Text>
+            {` ${shown(hotel.salePrice)}`}
+          </Text>
+        </View>
+        <Text style={[commonStyles.padHor, styles.hotelDates]}>
+          {`Вылет ${shown(hotel.date)} на ${shown(hotel.nights)} ночей`}
+        </Text>
+        {typeof hotel.description === 'string' && hotel.description !== '' ? (
+          <View style={commonStyles.padHor}>
+            <RichText html={hotel.description} width={sideWidth} baseStyle={richTextStyle} />
+          </View>
+        ) : null}
+      </View>
+    ));
+
+  const renderRow = (label: string, value: string, first = false) => (
+    <View style={first ? commonStyles.programTourPathFirst : commonStyles.programTourPath}>
+      <Text style={commonStyles.programTourName}>{label}</Text>
+      <View style={commonStyles.programTourDesc}>
+        <Text style={commonStyles.programTourDescText}>{value}</Text>
+      </View>
+    </View>
+  );
+
+  const renderBottom = () => (
+    <View style={commonStyles.bottomWrap}>
+      <Button isBig style={styles.button} disabled={isLoading} onPress={onSubmit}>
+        {isLoading ? (
+          <ActivityIndicator testID="day-tour-order-sending" size="small" color={colors.WHITE} />
+        ) : (
+          <Text style={commonStyles.btnText}>ОСТАВИТЬ ЗАЯВКУ</Text>
+        )}
+      </Button>
+    </View>
+  );
+
+  const renderDetail = (detail: DayTourDetail) => (
+    <>
+      <ScrollView style={commonStyles.flex}>
+        <View style={[styles.cover, { width }]}>
+          <CachedImage
+            source={typeof detail.cover === 'string' ? detail.cover : null}
+            style={styles.fill}
+            contentFit="cover"
+          />
+          <Image source={images.SRC_GRADIENT} style={styles.gradient} resizeMode="stretch" />
+        </View>
+        {typeof detail.title === 'string' && detail.title !== '' ? (
+          <View style={commonStyles.hotelInfoWrap}>
+            <RichText html={detail.title} width={textWidth} baseStyle={richTextStyle} />
+          </View>
+        ) : null}
+        <View style={commonStyles.hotelInfoWrap}>
+          {renderRow('Вылет:', shown(detail.origin), true)}
+          {renderRow('Страна, курорт:', shown(detail.country))}
+          {renderRow('Дата тура:', formatOfferDate(detail.publicationDate))}
+          {renderRow('Стоимость:', shown(detail.price))}
+          {renderRow('Ночей от:', shown(detail.nights))}
+        </View>
+        <View
+          testID="day-tour-includes"
+          style={[commonStyles.hotelInfoWrapGray, APP === SORNI ? styles.sorniIncludes : null]}
+        >
+          <Text style={commonStyles.tourIncludedTitle}>В стоимость тура входит:</Text>
+          <Text style={commonStyles.tourIncludedText}>{shown(detail.includes)}</Text>
+        </View>
+        <View style={commonStyles.hotelInfoWrap}>
+          <View style={styles.validity}>
+            <Text style={styles.validityTitle}>Спецпредложение действительно до:</Text>
+            <Text style={styles.validityDate}>{formatOfferDate(detail.expiryDate)}</Text>
+            <Image source={images.SRC_FIRE} style={styles.fire} resizeMode="contain" />
+          </View>
+          <RichText html={detail.body} width={textWidth} baseStyle={richTextStyle} />
+        </View>
+        {renderHotels(offerHotels(detail))}
+      </ScrollView>
+      {renderBottom()}
+    </>
+  );
+
+  return (
+    <View style={commonStyles.flex}>
+      <ScreenBackground />
+      <ScreenFrame {...frame}>
+        <ScreenToolbar route={DAY_TOUR_DETAIL} onBack={() => navigation.goBack()} />
+        {data === null ? (
+          <View style={commonStyles.flexCenter}>
+            <ActivityIndicator testID="day-tour-detail-loading" size="large" color={colors.WHITE} />
+          </View>
+        ) : (
+          renderDetail(data)
+        )}
+        <ModalOrderComment
+          ref={commentSheet}
+          navigation={navigation}
+          onSubmit={(comment) => void onPostOrder(comment)}
+        />
+        <ModalOrderSuccess ref={successDialog} />
+      </ScreenFrame>
+    </View>
+  );
+}
+
+const richTextStyle = { color: colors.WHITE };
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  cover: { height: 300, overflow: 'hidden' },
+  gradient: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  sorniIncludes: { backgroundColor: '#115263' },
+  validity: {
+    height: 114,
+    marginBottom: 20,
+    padding: 20,
+    borderRadius: 10,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    backgroundColor: colors.BTN_BG,
+  },
+  validityTitle: {
+    width: 170,
+    fontSize: 15,
+    lineHeight: 20,
+    fontWeight: 'bold',
+    color: colors.WHITE,
+  },
+  validityDate: { fontSize: 21, lineHeight: 25, fontWeight: 'bold', color: colors.WHITE },
+  fire: { position: 'absolute', right: 0, bottom: 0, width: 73, height: 100 },
+  hotel: { marginVertical: 20, alignItems: 'flex-start' },
+  hotelName: {
+    fontSize: 19,
+    lineHeight: 23,
+    fontWeight: 'bold',
+    color: colors.DayTourDetailTextColors,
+  },
+  hotelCover: { height: 225, marginTop: 15 },
+  pricePill: {
+    height: 40,
+    marginTop: 15,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    borderTopRightRadius: 24,
+    borderBottomRightRadius: 24,
+    backgroundColor: colors.BTN_BG,
+  },
+  priceText: { fontSize: 18, fontWeight: 'bold', color: colors.WHITE },
+  oldPrice: { textDecorationLine: 'line-through', color: colors.HOTEL_OLD_PRICE },
+  hotelDates: { marginTop: 10, fontSize: 15, color: colors.SUBTEXT },
+  button: { backgroundColor: colors.DayTourDetailButton ?? null },
+});
+
+export const dayTourDetailStyles = styles;
+
+export default DayTourDetailScreen;
