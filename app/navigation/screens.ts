@@ -11,6 +11,7 @@ import { ReviewsScreen } from '../screens/hotel/ReviewsScreen';
 import { AboutUsScreen } from '../screens/offers/AboutUsScreen';
 import { ChooseHotelScreen } from '../screens/offers/ChooseHotelScreen';
 import { ContactsScreen } from '../screens/offers/ContactsScreen';
+import { DayTourDetailScreen } from '../screens/offers/DayTourDetailScreen';
 import { DayTourScreen } from '../screens/offers/DayTourScreen';
 import { HotToursScreen } from '../screens/offers/HotToursScreen';
 import { HotTourDetailScreen } from '../screens/offers/HotTourDetailScreen';
@@ -99,7 +100,7 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
   [ABOUT_US]: AboutUsScreen,
   [HOT_TOUR_DETAIL]: HotTourDetailScreen,
   [ORDER]: OrderScreen,
-  [DAY_TOUR_DETAIL]: PlaceholderScreen,
+  [DAY_TOUR_DETAIL]: DayTourDetailScreen,
   [LOADING_TOURS]: LoadingToursScreen,
   [REVIEWS]: ReviewsScreen,
   [HOTEL_INFO]: HotelInfoScreen,
