@@ -101,8 +101,11 @@ export function MainTabs() {
   );
 }
 
-const cardOptions = { headerShown: false } as const;
-const modalOptions = { headerShown: false, presentation: 'modal' } as const;
+// In the browser a card would grow with its content (the page is not allowed
+// to scroll), so each card is held to the window and its own views scroll.
+const cardStyle = Platform.OS === 'web' ? { flex: 1 } : undefined;
+const cardOptions = { headerShown: false, cardStyle } as const;
+const modalOptions = { headerShown: false, presentation: 'modal', cardStyle } as const;
 
 export function MainStack() {
   return (
