@@ -20,6 +20,11 @@ const extra = {
   // Server root without a trailing slash; empty: the browser build talks to
   // the origin it was loaded from, phone builds to the local stand-in server.
   SERVER_URL: (env.SERVER_URL ?? '').replace(/\/+$/, ''),
+  // Root of TripAdvisor's rating pictures; empty: the server root (the
+  // stand-in server draws them). A build for the real server takes TripAdvisor's.
+  TRIPADVISOR_URL: (
+    env.TRIPADVISOR_URL ?? (env.SERVER_URL ? 'https://www.tripadvisor.ru' : '')
+  ).replace(/\/+$/, ''),
 };
 
 const slug = 'valmosorni';

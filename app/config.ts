@@ -13,6 +13,8 @@ export interface AppBuildConfig {
   ANDROID_APP_VERSION_CODE: string;
   /** Server root without a trailing slash; empty: the page's own origin. */
   SERVER_URL: string;
+  /** Root of TripAdvisor's rating pictures; empty: the server root. */
+  TRIPADVISOR_URL: string;
 }
 
 const text = (value: unknown, fallback: string): string =>
@@ -33,6 +35,7 @@ export function parseBuildConfig(raw: unknown): AppBuildConfig {
     ANDROID_APP_VERSION_NAME: text(extra.ANDROID_APP_VERSION_NAME, '1.0.0'),
     ANDROID_APP_VERSION_CODE: text(extra.ANDROID_APP_VERSION_CODE, '1'),
     SERVER_URL: text(extra.SERVER_URL, '').replace(/\/+$/, ''),
+    TRIPADVISOR_URL: text(extra.TRIPADVISOR_URL, '').replace(/\/+$/, ''),
   };
 }
 

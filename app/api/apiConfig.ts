@@ -34,6 +34,9 @@ const pageOrigin = (): string | undefined =>
 
 const shared = endpointsFor(serverRoot(buildConfig.SERVER_URL, Platform.OS, pageOrigin()));
 
+/** Root of TripAdvisor's rating pictures: the build setting, else the server root. */
+export const tripAdvisorImagesRoot = buildConfig.TRIPADVISOR_URL || shared.URL;
+
 // All brands talk to one server; the table keeps the choice per brand.
 const records: Record<Brand, ApiEndpoints> = {
   VALMO: shared,

@@ -9,6 +9,7 @@ import {
   getLabel,
   ratingBadgeValue,
   starCount,
+  TRIPADVISOR_ROOT,
   tripAdvisorImageUrl,
   tripAdvisorPage,
 } from './hotelCardRules';
@@ -140,7 +141,7 @@ describe('HotelCard', () => {
     expect(screen.getByText('от 45000')).toBeTruthy();
     expect(screen.getByText('TripAdvisor Traveler Rating')).toBeTruthy();
     expect(screen.getByTestId('tripadvisor-picture').props.source).toEqual({
-      uri: `https://www.tripadvisor.ru/img/cdsi/img2/ratings/traveler/4.5-${PARTNER}-5.png`,
+      uri: `${TRIPADVISOR_ROOT}/img/cdsi/img2/ratings/traveler/4.5-${PARTNER}-5.png`,
     });
     // The jest window is wide: all three slots.
     for (const label of ['Галька', 'Бесплатный', '2-ая линия']) {

@@ -1,4 +1,5 @@
 // What the hotel card, its star row and its TripAdvisor block show.
+import { tripAdvisorImagesRoot } from '../../api/apiConfig';
 import { isRecord } from '../../api/shapes';
 import type { HotelOptions, TourHotel, TripAdvisorInfo } from '../../api/tours';
 import { isAllowedLink } from '../../platform/links/schemes';
@@ -16,8 +17,8 @@ export const MAX_STARS = 5;
 /** Below this window width the card leaves out its beach slot. */
 export const NARROW_CARD_WIDTH = 400;
 
-/** Scheme and host of TripAdvisor's web site; the rating pictures live under it. */
-export const TRIPADVISOR_ROOT = 'https://www.tripadvisor.ru';
+/** Where TripAdvisor's rating pictures are loaded from (a build setting). */
+export const TRIPADVISOR_ROOT = tripAdvisorImagesRoot;
 
 export const REVIEW_WORDS = ['отзыв', 'отзыва', 'отзывов'] as const;
 
