@@ -150,6 +150,27 @@ async function cardPrices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(text.replace(/\D/g, '')));
 }
 
+/** Asks the stand-in server itself, on a connection of its own, and gives its answer. */
+async function askServer<T>(url: string, request: Record<string, unknown>, answer: string) {
+  const socket = io(url, { transports: ['websocket'], forceNew: true });
+  try {
+    return await new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no ${answer} from the server`)), 5000);
+      socket.once(answer, (payload: T) => {
+        clearTimeout(timer);
+        resolve(payload);
+      });
+      socket.emit('getSearchResults', request);
+    });
+  } finally {
+    socket.close();
+  }
+}
+
+interface FoundRow {
+  hotel: { id: number; name: string };
+}
+
 export const liveSearchToCards: Journey = {
   name: 'live-search-cards',
   brands: ['VALMO'],
@@ -173,8 +194,28 @@ export const liveSearchToCards: Journey = {
     );
     await page.getByText('Фильтры', { exact: true }).waitFor();
     await page.getByText('Сортировка', { exact: true }).waitFor();
-    if ((await cards(page).count()) < 1) throw new Error('no hotel cards drawn');
-    if ((await cardPrices(page)).length < 1) throw new Error('no card shows a price');
+
+    // One card per hotel of the page, in the order the hotels first come
+    // (the list draws the cards near the screen: the first ones at least).
+    const rows = await askServer<FoundRow[]>(
+      url,
+      { page: 1, limit: 10, requestId: first?.requestId },
+      'searchResults',
+    );
+    const hotels = [...new Map(rows.map((row) => [row.hotel.id, row.hotel.name])).values()];
+    const drawn = await waitFor(
+      page,
+      async () => {
+        const n = await cards(page).count();
+        return n >= Math.min(3, hotels.length) ? n : undefined;
+      },
+      'the first cards',
+    );
+    if (drawn > hotels.length) throw new Error(`${drawn} cards for ${hotels.length} hotels`);
+    for (const [i, name] of hotels.slice(0, drawn).entries()) {
+      await cards(page).nth(i).getByText(name, { exact: true }).waitFor();
+    }
+    expectEqual((await cardPrices(page)).length, drawn, 'cards with a price');
   },
 };
 
@@ -275,23 +316,6 @@ export const liveSearchSort: Journey = {
   },
 };
 
-/** Asks the stand-in server itself for the count of a search's tours under `filters`. */
-async function serverCount(url: string, requestId: unknown, filters: unknown): Promise<number> {
-  const socket = io(url, { transports: ['websocket'], forceNew: true });
-  try {
-    return await new Promise<number>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('no count from the server')), 5000);
-      socket.once('amountFilteredTours', (answer: { amountFindedTours: number }) => {
-        clearTimeout(timer);
-        resolve(answer.amountFindedTours);
-      });
-      socket.emit('getSearchResults', { page: 1, limit: 10, requestId, filters, countTours: true });
-    });
-  } finally {
-    socket.close();
-  }
-}
-
 export const liveSearchFilters: Journey = {
   name: 'live-search-filters',
   brands: ['VALMO'],
@@ -303,26 +327,35 @@ export const liveSearchFilters: Journey = {
 
     await page.getByText('Фильтры', { exact: true }).click();
     await page.getByTestId('filter-RATING').click();
+    const changedAt = Date.now();
     await page.getByRole('switch', { name: '4 и выше', exact: true }).click();
     const wanted = { RATING: ['MORE_THAN_4'] };
 
     // The count follows the change after the debounce...
-    const count = await waitFor(
+    const entry = await waitFor(
       page,
       () =>
-        pageRequests(server)
+        socketEvents(server, 'getSearchResults')
           .slice(before)
-          .find(
-            (r) => r.countTours === true && JSON.stringify(r.filters) === JSON.stringify(wanted),
-          ),
+          .find((e) => {
+            const r = e.body as Record<string, unknown>;
+            return r.countTours === true && JSON.stringify(r.filters) === JSON.stringify(wanted);
+          }),
       'the count request of "4 и выше"',
     );
+    const count = entry.body as Record<string, unknown>;
     expectEqual(
       { page: count.page, limit: count.limit, sorting: count.sorting },
       { page: 1, limit: 10, sorting: undefined },
       'count request',
     );
-    const expected = await serverCount(url, count.requestId, wanted);
+    const delay = Date.parse(entry.time) - changedAt;
+    if (delay < 990) throw new Error(`the count went out ${delay} ms after the change`);
+    const { amountFindedTours: expected } = await askServer<{ amountFindedTours: number }>(
+      url,
+      { page: 1, limit: 10, requestId: count.requestId, filters: wanted, countTours: true },
+      'amountFilteredTours',
+    );
     await page
       .getByTestId('filters-results')
       .getByText(`Найдено результатов: ${expected}`, { exact: true })
