@@ -18,7 +18,6 @@ import { HotTourDetailScreen } from '../screens/offers/HotTourDetailScreen';
 import { MoreScreen } from '../screens/offers/MoreScreen';
 import { NewsDetailScreen } from '../screens/offers/NewsDetailScreen';
 import { NewsScreen } from '../screens/offers/NewsScreen';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
 import { CheckboxesScreen } from '../screens/search/CheckboxesScreen';
 import { ChooseCityScreen } from '../screens/search/ChooseCityScreen';
