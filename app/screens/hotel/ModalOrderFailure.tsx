@@ -1,141 +1,16 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Animated,
-  type ColorValue,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { forwardRef } from 'react';
 
-import { APP } from '../../config';
-import { KAVRO } from '../../theme/brands';
-import { colorOrNull, colors } from '../../theme/colors';
-import { images } from '../../theme/images';
-import { SUCCESS_AUTO_CLOSE_MS } from './ModalOrderSuccess';
+import { ModalOrderSuccess, type ModalOrderSuccessHandle } from './ModalOrderSuccess';
 
-export interface ModalOrderFailureHandle {
-  /** Opens the dialog; it closes itself 3000 ms after it is drawn. */
-  show(): void;
-  hide(): void;
-}
+export type ModalOrderFailureHandle = ModalOrderSuccessHandle;
 
 export const PRICE_NOT_CONFIRMED_TEXT = 'Актуализация цены не прошла, возможны доплаты к туру.';
-
-const FADE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The dialog after an accepted order whose price was not confirmed. */
 export const ModalOrderFailure = forwardRef<ModalOrderFailureHandle>(
   function ModalOrderFailure(_props, ref) {
-    const [isVisible, setIsVisible] = useState(false);
-    const [opening, setOpening] = useState(0);
-    const opacity = useRef(new Animated.Value(0)).current;
-    const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-    const mounted = useRef(true);
-
-    const cancelTimer = () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
-    };
-
-    const hide = useCallback(() => {
-      cancelTimer();
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(
-        ({ finished }) => {
-          if (finished && mounted.current) setIsVisible(false);
-        },
-      );
-    }, [opacity]);
-
-    const show = useCallback(() => {
-      setIsVisible(true);
-      setOpening((count) => count + 1);
-    }, []);
-
-    useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
-
-    // Each opening arms its own self-close once drawn.
-    useEffect(() => {
-      if (opening === 0) return;
-      cancelTimer();
-      timer.current = setTimeout(hide, SUCCESS_AUTO_CLOSE_MS);
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
-    }, [opening, hide, opacity]);
-
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-        cancelTimer();
-        opacity.stopAnimation();
-      };
-    }, [opacity]);
-
-    return (
-      <Modal visible={isVisible} transparent animationType="none" onRequestClose={hide}>
-        <Animated.View style={[styles.fill, { opacity }]}>
-          <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Закрыть">
-            <View style={styles.box}>
-              <View style={styles.badge}>
-                <Image source={images.SRC_ICON_SUCCESS} style={styles.icon} resizeMode="contain" />
-              </View>
-              <Text style={styles.title}>Заявка отправлена!</Text>
-              <Text style={[styles.text, { color: colorOrNull.SUBTEXT as ColorValue }]}>
-                С вами свяжется оператор
-              </Text>
-              <Text style={[styles.warning, { color: colorOrNull.RED as ColorValue }]}>
-                {PRICE_NOT_CONFIRMED_TEXT}
-              </Text>
-            </View>
-          </Pressable>
-        </Animated.View>
-      </Modal>
-    );
+    return <ModalOrderSuccess ref={ref} warning={PRICE_NOT_CONFIRMED_TEXT} />;
   },
 );
-
-const isKavro = APP === KAVRO;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  box: {
-    width: 335,
-    maxWidth: '80%',
-    height: 310,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: isKavro ? colors.WHITE : colors.ACTIVE,
-  },
-  badge: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.FORM_SUCCESS,
-  },
-  icon: { width: 42, height: 30 },
-  title: {
-    marginTop: 25,
-    fontSize: 23,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: isKavro ? colors.ACTIVE : colors.WHITE,
-  },
-  text: { marginTop: 10, fontSize: 15, textAlign: 'center' },
-  warning: { marginTop: 10, fontSize: 15, textAlign: 'center' },
-});
 
 export default ModalOrderFailure;

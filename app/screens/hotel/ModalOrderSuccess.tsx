@@ -26,9 +26,14 @@ export const SUCCESS_AUTO_CLOSE_MS = 3000;
 const FADE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
+export interface ModalOrderSuccessProps {
+  /** A third line in `RED` (the failure form: the price was not confirmed). */
+  warning?: string;
+}
+
 /** "Заявка отправлена!": the dialog after an accepted order request. */
-export const ModalOrderSuccess = forwardRef<ModalOrderSuccessHandle>(
-  function ModalOrderSuccess(_props, ref) {
+export const ModalOrderSuccess = forwardRef<ModalOrderSuccessHandle, ModalOrderSuccessProps>(
+  function ModalOrderSuccess({ warning }, ref) {
     const [isVisible, setIsVisible] = useState(false);
     // Counts the openings, so that each one arms its own timer once drawn.
     const [opening, setOpening] = useState(0);
@@ -82,7 +87,10 @@ export const ModalOrderSuccess = forwardRef<ModalOrderSuccessHandle>(
                 <Image source={images.SRC_ICON_SUCCESS} style={styles.icon} resizeMode="contain" />
               </View>
               <Text style={styles.title}>Заявка отправлена!</Text>
-              <Text style={styles.text}>С вами свяжется оператор</Text>
+              <Text style={warning ? styles.failureText : styles.text}>
+                С вами свяжется оператор
+              </Text>
+              {warning ? <Text style={styles.warning}>{warning}</Text> : null}
             </View>
           </Pressable>
         </Animated.View>
@@ -134,6 +142,8 @@ const styles = StyleSheet.create({
     // Only trelis has its own colour for this line.
     color: (colors.succestText ?? colors.SUBTEXT ?? null) as ColorValue,
   },
+  failureText: { marginTop: 10, fontSize: 15, textAlign: 'center', color: colors.SUBTEXT },
+  warning: { marginTop: 10, fontSize: 15, textAlign: 'center', color: colors.RED },
 });
 
 export default ModalOrderSuccess;
