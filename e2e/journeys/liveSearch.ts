@@ -326,10 +326,25 @@ export const liveSearchFilters: Journey = {
     const before = pageRequests(server).length;
 
     await page.getByText('Фильтры', { exact: true }).click();
-    await page.getByTestId('filter-RATING').click();
+    // Two options in one opening of the row: it stays open between them.
+    const rating = page.getByTestId('filter-RATING');
+    const option = (name: string) => page.getByRole('switch', { name, exact: true });
+    await rating.click();
+    await option('4 и выше').click();
     const changedAt = Date.now();
-    await page.getByRole('switch', { name: '4 и выше', exact: true }).click();
-    const wanted = { RATING: ['MORE_THAN_4'] };
+    await option('4.5 и выше').click();
+    const wanted = { RATING: ['MORE_THAN_4', 'MORE_THAN_4_5'] };
+    expectEqual(
+      [
+        await option('Любой').isChecked(),
+        await option('4 и выше').isChecked(),
+        await option('4.5 и выше').isChecked(),
+      ],
+      [false, true, true],
+      'rating switches',
+    );
+    await rating.click({ position: { x: 40, y: 25 } });
+    await rating.getByText('4 и выше, 4.5 и выше', { exact: true }).waitFor();
 
     // The count follows the change after the debounce...
     const entry = await waitFor(
@@ -341,7 +356,7 @@ export const liveSearchFilters: Journey = {
             const r = e.body as Record<string, unknown>;
             return r.countTours === true && JSON.stringify(r.filters) === JSON.stringify(wanted);
           }),
-      'the count request of "4 и выше"',
+      'the count request of the two rating options',
     );
     const count = entry.body as Record<string, unknown>;
     expectEqual(
@@ -387,7 +402,7 @@ export const liveSearchFilters: Journey = {
       'the filtered cards',
     );
     if (!ratings.every((rating) => rating >= 4)) {
-      throw new Error(`cards under "4 и выше" rate ${JSON.stringify(ratings)}`);
+      throw new Error(`cards rated 4 and up rate ${JSON.stringify(ratings)}`);
     }
 
     // The next page carries the filters as the store holds them.

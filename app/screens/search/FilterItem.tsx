@@ -75,13 +75,17 @@ function OptionControl({ label, on, onChange }: OptionControlProps) {
       </Pressable>
     );
   }
+  // On phones the switch holds its touch; in the browser its click would go on
+  // to the row and close it, so this wrapper, with no press of its own, ends it.
   return (
-    <Switch
-      aria-label={label}
-      value={on}
-      onValueChange={onChange}
-      trackColor={{ true: colors.sort_and_filters_active, false: colors.GRAY11 ?? null }}
-    />
+    <Pressable accessible={false} focusable={false}>
+      <Switch
+        aria-label={label}
+        value={on}
+        onValueChange={onChange}
+        trackColor={{ true: colors.sort_and_filters_active, false: colors.GRAY11 ?? null }}
+      />
+    </Pressable>
   );
 }
 
