@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { io } from 'socket.io-client';
 
+import type { SearchControls } from '../../server/testControl';
 import { expectEqual, type Journey, type JourneyContext } from '../harness';
 
 // The live search in the browser build: the progress view, the hotel cards,
@@ -171,11 +172,30 @@ interface FoundRow {
   hotel: { id: number; name: string };
 }
 
-export const liveSearchToCards: Journey = {
-  name: 'live-search-cards',
-  brands: ['VALMO'],
-  async run({ page, url, server }) {
-    server.search.set({ total: 30, steps: 3, intervalMs: 400 });
+/** A VALMO journey whose searches run under `controls`, cleared again after it. */
+function liveSearchJourney(
+  name: string,
+  controls: SearchControls,
+  run: (ctx: JourneyContext) => Promise<void>,
+): Journey {
+  return {
+    name,
+    brands: ['VALMO'],
+    async run(ctx) {
+      ctx.server.search.set(controls);
+      try {
+        await run(ctx);
+      } finally {
+        ctx.server.search.clear();
+      }
+    },
+  };
+}
+
+export const liveSearchToCards = liveSearchJourney(
+  'live-search-cards',
+  { total: 30, steps: 3, intervalMs: 400 },
+  async ({ page, url, server }) => {
     await openLiveSearch(page, url);
 
     // The progress view: the title, then a count and the button.
@@ -217,14 +237,13 @@ export const liveSearchToCards: Journey = {
     }
     expectEqual((await cardPrices(page)).length, drawn, 'cards with a price');
   },
-};
+);
 
-export const liveSearchPaging: Journey = {
-  name: 'live-search-paging',
-  brands: ['VALMO'],
-  async run({ page, url, server }) {
-    // 25 tours: pages of 10, 10 and 5, then an empty one.
-    server.search.set({ total: 25, steps: 1 });
+export const liveSearchPaging = liveSearchJourney(
+  'live-search-paging',
+  // 25 tours: pages of 10, 10 and 5, then an empty one.
+  { total: 25, steps: 1 },
+  async ({ page, url, server }) => {
     await openLiveSearch(page, url);
     await showResults(page, 25);
 
@@ -247,13 +266,12 @@ export const liveSearchPaging: Journey = {
     }
     expectEqual(pageRequests(server).length, 4, 'page requests after "Больше не найдено"');
   },
-};
+);
 
-export const liveSearchSort: Journey = {
-  name: 'live-search-sort',
-  brands: ['VALMO'],
-  async run({ page, url, server }) {
-    server.search.set({ total: 40, steps: 1 });
+export const liveSearchSort = liveSearchJourney(
+  'live-search-sort',
+  { total: 40, steps: 1 },
+  async ({ page, url, server }) => {
     await openLiveSearch(page, url);
     await showResults(page, 40);
     const unsorted = await cardPrices(page);
@@ -314,13 +332,12 @@ export const liveSearchSort: Journey = {
       'card prices over two sorted pages',
     );
   },
-};
+);
 
-export const liveSearchFilters: Journey = {
-  name: 'live-search-filters',
-  brands: ['VALMO'],
-  async run({ page, url, server }) {
-    server.search.set({ total: 60, steps: 1 });
+export const liveSearchFilters = liveSearchJourney(
+  'live-search-filters',
+  { total: 60, steps: 1 },
+  async ({ page, url, server }) => {
     await openLiveSearch(page, url);
     await showResults(page, 60);
     const before = pageRequests(server).length;
@@ -413,7 +430,7 @@ export const liveSearchFilters: Journey = {
       'next page under the filters',
     );
   },
-};
+);
 
 const MS_DAY = 24 * 60 * 60 * 1000;
 
@@ -432,11 +449,10 @@ function moscowDay(days = 0): string {
   return `${dd}.${mm}.${date.getUTCFullYear()}`;
 }
 
-export const liveSearchEmptyOrder: Journey = {
-  name: 'live-search-empty-order',
-  brands: ['VALMO'],
-  async run({ page, url, server }) {
-    server.search.set({ empty: true, steps: 1 });
+export const liveSearchEmptyOrder = liveSearchJourney(
+  'live-search-empty-order',
+  { empty: true, steps: 1 },
+  async ({ page, url, server }) => {
     server.orders.length = 0;
     const [city] = await api<Option[]>(url, 'sletat/origin_cities');
     const [country] = await api<Option[]>(url, 'sletat/countries');
@@ -519,14 +535,13 @@ export const liveSearchEmptyOrder: Journey = {
     await notice(page, 'Ваша заявка уже отправлена').waitFor();
     expectEqual(server.orders.length, 1, 'orders after a second press');
   },
-};
+);
 
-export const liveSearchRestart: Journey = {
-  name: 'live-search-restart',
-  brands: ['VALMO'],
-  async run({ page, url, server }) {
-    // The first search's connection drops a few seconds after its one status.
-    server.search.set({ total: 200, steps: 1, intervalMs: 3000, dropAfterStatuses: 1, times: 1 });
+export const liveSearchRestart = liveSearchJourney(
+  'live-search-restart',
+  // The first search's connection drops a few seconds after its one status.
+  { total: 200, steps: 1, intervalMs: 3000, dropAfterStatuses: 1, times: 1 },
+  async ({ page, url, server }) => {
     let closed = false;
     page.on('websocket', (ws) => {
       if (ws.url().includes('/socket.io/')) ws.on('close', () => (closed = true));
@@ -564,4 +579,4 @@ export const liveSearchRestart: Journey = {
     expectEqual(again.page, 1, 'page of the restarted list');
     if (again.requestId === first?.requestId) throw new Error('the new search kept the old id');
   },
-};
+);
