@@ -334,6 +334,49 @@ export const liveSearchSort = liveSearchJourney(
   },
 );
 
+/**
+ * Waits for the count request of `filters` sent after `changedAt` (no sooner
+ * than the debounce allows) and for the results button to show the server's count.
+ */
+async function expectCount(
+  page: Page,
+  url: string,
+  server: Server,
+  after: number,
+  filters: Record<string, unknown>,
+  changedAt: number,
+): Promise<Record<string, unknown>> {
+  const entry = await waitFor(
+    page,
+    () =>
+      socketEvents(server, 'getSearchResults')
+        .slice(after)
+        .find((e) => {
+          const r = e.body as Record<string, unknown>;
+          return r.countTours === true && JSON.stringify(r.filters) === JSON.stringify(filters);
+        }),
+    `the count request of ${JSON.stringify(filters)}`,
+  );
+  const count = entry.body as Record<string, unknown>;
+  expectEqual(
+    { page: count.page, limit: count.limit, sorting: count.sorting },
+    { page: 1, limit: 10, sorting: undefined },
+    'count request',
+  );
+  const delay = Date.parse(entry.time) - changedAt;
+  if (delay < 990) throw new Error(`the count went out ${delay} ms after the change`);
+  const { amountFindedTours } = await askServer<{ amountFindedTours: number }>(
+    url,
+    { page: 1, limit: 10, requestId: count.requestId, filters, countTours: true },
+    'amountFilteredTours',
+  );
+  await page
+    .getByTestId('filters-results')
+    .getByText(`Найдено результатов: ${amountFindedTours}`, { exact: true })
+    .waitFor();
+  return count;
+}
+
 export const liveSearchFilters = liveSearchJourney(
   'live-search-filters',
   { total: 60, steps: 1 },
@@ -363,35 +406,36 @@ export const liveSearchFilters = liveSearchJourney(
     await rating.click({ position: { x: 40, y: 25 } });
     await rating.getByText('4 и выше, 4.5 и выше', { exact: true }).waitFor();
 
-    // The count follows the change after the debounce...
-    const entry = await waitFor(
-      page,
-      () =>
-        socketEvents(server, 'getSearchResults')
-          .slice(before)
-          .find((e) => {
-            const r = e.body as Record<string, unknown>;
-            return r.countTours === true && JSON.stringify(r.filters) === JSON.stringify(wanted);
-          }),
-      'the count request of the two rating options',
-    );
-    const count = entry.body as Record<string, unknown>;
-    expectEqual(
-      { page: count.page, limit: count.limit, sorting: count.sorting },
-      { page: 1, limit: 10, sorting: undefined },
-      'count request',
-    );
-    const delay = Date.parse(entry.time) - changedAt;
-    if (delay < 990) throw new Error(`the count went out ${delay} ms after the change`);
-    const { amountFindedTours: expected } = await askServer<{ amountFindedTours: number }>(
-      url,
-      { page: 1, limit: 10, requestId: count.requestId, filters: wanted, countTours: true },
-      'amountFilteredTours',
-    );
-    await page
-      .getByTestId('filters-results')
-      .getByText(`Найдено результатов: ${expected}`, { exact: true })
-      .waitFor();
+    const first = await expectCount(page, url, server, before, wanted, changedAt);
+
+    // The budget handle dragged with the mouse: the row stays open and counts too.
+    const budget = page.getByTestId('filter-BUDGET');
+    await budget.click();
+    const handle = await budget.evaluate((node) => {
+      const boxes = [...node.querySelectorAll('div')]
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => Math.round(r.width) === 24 && Math.round(r.height) === 24);
+      const left = boxes.sort((a, b) => a.x - b.x)[0];
+      return left ? { x: left.x + 12, y: left.y + 12 } : null;
+    });
+    if (!handle) throw new Error('no budget handle');
+    await page.mouse.move(handle.x, handle.y);
+    await page.mouse.down();
+    for (let dx = 10; dx < 60; dx += 10) await page.mouse.move(handle.x + dx, handle.y);
+    const draggedAt = Date.now();
+    await page.mouse.move(handle.x + 60, handle.y);
+    await page.mouse.up();
+    const lower = await budget
+      .getByText(/^[\d ]+р\.$/)
+      .first()
+      .textContent();
+    const from = Number((lower ?? '').replace(/\D/g, ''));
+    if (!(from > 0)) throw new Error(`budget after the drag: ${lower}`);
+    await budget.click({ position: { x: 40, y: 25 } });
+    await budget.getByText(`${lower} - 500 000р.`, { exact: true }).waitFor();
+    const both = { ...wanted, BUDGET: { from, to: 500000 } };
+    const count = await expectCount(page, url, server, before, both, draggedAt);
+    expectEqual(count.requestId, first.requestId, 'request id of the counts');
 
     // ...and the results button rebuilds the list under it.
     const sent = pageRequests(server).length;
@@ -404,7 +448,7 @@ export const liveSearchFilters = liveSearchJourney(
         filters: rebuild.filters,
         requestId: rebuild.requestId,
       },
-      { page: 1, countTours: false, filters: wanted, requestId: count.requestId },
+      { page: 1, countTours: false, filters: both, requestId: count.requestId },
       'filtered page 1 request',
     );
     await page.getByTestId('filter-RATING').waitFor({ state: 'detached' });
@@ -421,12 +465,16 @@ export const liveSearchFilters = liveSearchJourney(
     if (!ratings.every((rating) => rating >= 4)) {
       throw new Error(`cards rated 4 and up rate ${JSON.stringify(ratings)}`);
     }
+    const prices = await cardPrices(page);
+    if (!prices.every((price) => price >= from)) {
+      throw new Error(`cards from ${from} roubles cost ${JSON.stringify(prices)}`);
+    }
 
     // The next page carries the filters as the store holds them.
     const next = await scrollForPage(page, server, pageRequests(server).length, 'the next page');
     expectEqual(
       { page: next.page, filters: next.filters, countTours: next.countTours },
-      { page: 2, filters: wanted, countTours: undefined },
+      { page: 2, filters: both, countTours: undefined },
       'next page under the filters',
     );
   },

@@ -1,7 +1,7 @@
 // One row of the result filters: closed it shows the filter and its value,
 // open it shows the filter's controls.
-import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { memo } from 'react';
+import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import { memo, type ReactNode } from 'react';
 import {
   type ImageRequireSource,
   Image,
@@ -13,6 +13,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -54,6 +55,23 @@ const trackStyle = { height: 1, backgroundColor: colorOrNull.GRAY11 } as unknown
 // Android shows check boxes; iOS and the browser show switches.
 const usesCheckBox = Platform.OS === 'android';
 
+// In the browser a row takes its press from the click, so a click on a control
+// inside (a switch, the end of a slider drag) would close it: the controls sit
+// in a view that keeps its clicks. That view, like the slider's handles there,
+// takes no focus, since a row losing the focus ends a drag inside it at once.
+const isWeb = Platform.OS === 'web';
+const keepClicks = (
+  isWeb ? { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() } : {}
+) as ViewProps;
+
+function ClickFence({ children }: { children: ReactNode }) {
+  return <View {...keepClicks}>{children}</View>;
+}
+
+function PlainMarker({ markerStyle }: MarkerProps) {
+  return <View style={[filterItemStyles.plainMarker, markerStyle]} />;
+}
+
 interface OptionControlProps {
   label: string;
   on: boolean;
@@ -75,17 +93,15 @@ function OptionControl({ label, on, onChange }: OptionControlProps) {
       </Pressable>
     );
   }
-  // On phones the switch holds its touch; in the browser its click would go on
-  // to the row and close it, so this wrapper, with no press of its own, ends it.
   return (
-    <Pressable accessible={false} focusable={false}>
+    <ClickFence>
       <Switch
         aria-label={label}
         value={on}
         onValueChange={onChange}
         trackColor={{ true: colors.sort_and_filters_active, false: colors.GRAY11 ?? null }}
       />
-    </Pressable>
+    </ClickFence>
   );
 }
 
@@ -132,23 +148,26 @@ function FilterItemView({
           <Text style={filterItemStyles.boundText}>{`От ${bounds.from},00р.`}</Text>
           <Text style={filterItemStyles.boundText}>{`До ${formatMoney(bounds.to)}р.`}</Text>
         </View>
-        <MultiSlider
-          values={[range.from, range.to]}
-          min={bounds.from}
-          max={bounds.to}
-          step={BUDGET_STEP}
-          sliderLength={Math.max(0, width - 100)}
-          onValuesChange={(values) => {
-            const [from, to] = values;
-            if (from !== undefined && to !== undefined) {
-              onOptionChange(filter.id, undefined, [from, to]);
-            }
-          }}
-          trackStyle={trackStyle}
-          selectedStyle={filterItemStyles.trackSelected}
-          markerStyle={filterItemStyles.marker}
-          pressedMarkerStyle={filterItemStyles.marker}
-        />
+        <ClickFence>
+          <MultiSlider
+            customMarker={isWeb ? PlainMarker : undefined}
+            values={[range.from, range.to]}
+            min={bounds.from}
+            max={bounds.to}
+            step={BUDGET_STEP}
+            sliderLength={Math.max(0, width - 100)}
+            onValuesChange={(values) => {
+              const [from, to] = values;
+              if (from !== undefined && to !== undefined) {
+                onOptionChange(filter.id, undefined, [from, to]);
+              }
+            }}
+            trackStyle={trackStyle}
+            selectedStyle={filterItemStyles.trackSelected}
+            markerStyle={filterItemStyles.marker}
+            pressedMarkerStyle={filterItemStyles.marker}
+          />
+        </ClickFence>
         <View style={filterItemStyles.sliderLine}>
           <Text style={filterItemStyles.optionLabel}>{`${formatMoney(range.from)}р.`}</Text>
           <Text style={filterItemStyles.optionLabel}>{`${formatMoney(range.to)}р.`}</Text>
@@ -221,6 +240,12 @@ export const filterItemStyles = StyleSheet.create({
   boundText: { fontSize: 11, fontWeight: '300', color: colors.sort_and_filters_inactive },
   trackSelected: { height: 3, backgroundColor: colors.sort_and_filters_active },
   marker: { width: 24, height: 24, borderRadius: 12 },
+  plainMarker: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 3px 1px rgba(0, 0, 0, 0.2)',
+  },
 });
 
 export default FilterItem;
