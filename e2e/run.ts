@@ -25,8 +25,8 @@ async function main() {
       try {
         for (const journey of selected.filter((j: Journey) => j.brands.includes(brand))) {
           const label = `${journey.name} [${brand}]`;
-          server.faults.reset();
-          server.log.clear();
+          // Faults, search and flight controls, the log and the orders.
+          server.reset();
           const { page, errors } = await openPage(browser, server.url);
           try {
             await journey.run({ brand, page, url: server.url, server });
