@@ -9,6 +9,7 @@ import {
   liveSearchToCards,
 } from './liveSearch';
 import { privateDataFromMore } from './privateData';
+import { hotelRoad } from './roads';
 import { rootView } from './rootView';
 import {
   advancedSearchFlights,
@@ -33,4 +34,5 @@ export const journeys: Journey[] = [
   liveSearchEmptyOrder,
   liveSearchRestart,
   privateDataFromMore,
+  hotelRoad,
 ];

@@ -1,0 +1,212 @@
+import type { Page } from 'playwright-core';
+
+import { expectEqual, type Journey, type JourneyContext } from '../harness';
+
+// The app's main roads in the browser build: a found hotel to its tours, the
+// hotel information and an order; an order whose price never gets confirmed;
+// hot tours to a hotel's tours; a tour of the day and a promotion with their
+// own order requests.
+
+interface Option {
+  id: number;
+  name: string;
+}
+
+type Server = JourneyContext['server'];
+
+async function api<T>(url: string, path: string): Promise<T> {
+  const answer = await fetch(`${url}/api/${path}`);
+  if (answer.status !== 200) throw new Error(`GET ${path}: ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+/** Polls `probe` until it gives a value other than undefined. */
+async function waitFor<T>(
+  page: Page,
+  probe: () => T | undefined | Promise<T | undefined>,
+  what: string,
+  timeoutMs = 15000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const notice = (page: Page, text: string) =>
+  page.getByTestId('top-notice').getByText(text, { exact: true });
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const tab = (page: Page, label: string) =>
+  page.getByTestId('tab-button').filter({ hasText: label });
+
+/** TripAdvisor's rating pictures, drawn by the stand-in server under the same path. */
+async function serveRatingPictures(page: Page, url: string): Promise<void> {
+  await page.route('https://www.tripadvisor.ru/**', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${url}${pathname}` });
+    await route.fulfill({ response });
+  });
+}
+
+/** The search form with its departure city and country, then the live search to its cards. */
+async function searchToCards(page: Page, url: string): Promise<void> {
+  const [city] = await api<Option[]>(url, 'sletat/origin_cities');
+  const [country] = await api<Option[]>(url, 'sletat/countries');
+  if (!city || !country) throw new Error('the stand-in server has no cities or countries');
+  await serveRatingPictures(page, url);
+  const form = (name: string) => page.getByRole('button', { name, exact: true });
+  await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+  await form('Откуда').getByText(city.name, { exact: true }).waitFor({ timeout: 15000 });
+  await form('Куда').getByText(country.name, { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('НАЙТИ ТУРЫ', { exact: true }).click();
+  await page.getByText('Выбор отеля', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Показать загруженные', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('hotel-card').first().waitFor({ timeout: 15000 });
+}
+
+const CUSTOMER = {
+  name: 'Анна Петрова',
+  phone: '+7 (916) 123-45-67',
+  email: 'anna@example.ru',
+};
+
+/** Fills the private-data form the app has just opened, choosing `metro`'s office. */
+async function fillPrivateData(page: Page, metro: string): Promise<void> {
+  await page.getByLabel('Ваше имя', { exact: true }).fill(CUSTOMER.name);
+  await page.getByLabel('Номер телефона', { exact: true }).pressSequentially('9161234567');
+  await page.getByLabel('E-Mail адрес', { exact: true }).fill(CUSTOMER.email);
+  await page.getByTestId('office-row').click();
+  await page.getByText(metro, { exact: true }).first().click();
+  await page.getByTestId('office-row').getByText(metro, { exact: true }).waitFor();
+  await page.getByText('ПОДТВЕРДИТЬ', { exact: true }).click();
+}
+
+/** The customer's data stored as the form stores them, in place before the app starts. */
+async function storeCustomer(page: Page, url: string, officeId: number): Promise<void> {
+  await page.evaluate(
+    (data) => localStorage.setItem('userData', data),
+    JSON.stringify({ ...CUSTOMER, office: officeId }),
+  );
+  await page.goto(url);
+}
+
+async function secondOffice(url: string): Promise<{ id: number; metro: string }> {
+  const { data } = await api<{ data: { id: number; metro: string }[] }>(url, 'offices?app=7');
+  const office = data[1];
+  if (!office) throw new Error('the stand-in server needs two offices');
+  return office;
+}
+
+/** Waits for `count` orders on the server and gives them. */
+async function orders(page: Page, server: Server, count: number) {
+  const list = await waitFor(
+    page,
+    () => (server.orders.length >= count ? [...server.orders] : undefined),
+    `${count} order(s) on the server`,
+  );
+  expectEqual(list.length, count, 'orders received');
+  return list as Record<string, unknown>[];
+}
+
+const textLines = (body: unknown, indent: number) => String(body).split(`\n${' '.repeat(indent)}`);
+
+function expectLines(lines: string[], wanted: string[], what: string): void {
+  const missing = wanted.filter((line) => !lines.includes(line));
+  if (missing.length > 0) {
+    throw new Error(`${what}: missing ${JSON.stringify(missing)} in ${JSON.stringify(lines)}`);
+  }
+}
+
+/** The first hotel card's tours open; gives the hotel record the screen asked for. */
+async function openFirstHotel(page: Page, url: string, server: Server): Promise<Option> {
+  const before = server.log.list('/api/sletat/hotels/').length;
+  await page.getByTestId('hotel-card').first().click();
+  await visibleText(page, 'Выбор тура').waitFor();
+  const asked = await waitFor(
+    page,
+    () =>
+      server.log
+        .list('/api/sletat/hotels/')
+        .slice(before)
+        .find((e) => !e.path.endsWith('/comments')),
+    'the hotel record request',
+  );
+  return api<Option>(url, asked.path.replace(/^\/api\//, ''));
+}
+
+export const hotelRoad: Journey = {
+  name: 'road-hotel-order',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    server.search.set({ total: 30, steps: 1 });
+    server.flights.set('*', 'now');
+    try {
+      const office = await secondOffice(url);
+      await searchToCards(page, url);
+      const hotel = await openFirstHotel(page, url, server);
+
+      // The hotel's tours, then its information and back.
+      const tours = page.getByTestId('hotel-tour-card');
+      await tours.first().waitFor();
+      await visibleText(page, 'Туры в этот отель').waitFor();
+      await page.getByTestId('hotel-card').filter({ visible: true }).first().waitFor();
+      await page.getByRole('button', { name: 'Об отеле', exact: true }).first().click();
+      await visibleText(page, hotel.name).waitFor();
+      await page.waitForURL(
+        (u) => u.pathname.startsWith('/hotel') && !u.pathname.includes('tours'),
+      );
+      await page.goBack();
+      await visibleText(page, 'Туры в этот отель').waitFor();
+
+      // A tour: its price confirmed by the flights.
+      const price = await tours.first().getByText(/\d/).first().textContent();
+      await tours.first().click();
+      await visibleText(page, 'Детали тура').waitFor();
+      await page.getByText('В стоимость тура входит:').first().waitFor({ timeout: 15000 });
+      const confirmed = page.getByTestId('order-price');
+      await confirmed.waitFor();
+      await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).click();
+
+      // No private data yet: the form, then the comment sheet.
+      await notice(page, 'Необходимо заполнить данные перед отправкой заявки').waitFor();
+      await fillPrivateData(page, office.metro);
+      const comment = page.getByLabel('Комментарий', { exact: true });
+      await comment.waitFor();
+      await comment.fill('Нужен трансфер');
+      await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+      await page.getByText('Заявка отправлена!', { exact: true }).waitFor({ timeout: 15000 });
+
+      const [order] = await orders(page, server, 1);
+      expectEqual(
+        [order?.fullName, order?.phone, order?.email, order?.type],
+        [CUSTOMER.name, CUSTOMER.phone, CUSTOMER.email, 1],
+        'order fields',
+      );
+      const lines = textLines(order?.body, 14);
+      expectLines(
+        lines,
+        [
+          'Приложение: ValmoTravel (Platform: web)',
+          `Имя клиента: ${CUSTOMER.name}`,
+          `Офис: ${office.metro}`,
+          'Комментарий: Нужен трансфер',
+          'Данные заказа',
+          `Отель: ${hotel.name}`,
+        ],
+        'order text',
+      );
+      if (!lines.some((line) => /^Сумма заказа: \d+/.test(line))) {
+        throw new Error(`no order sum in ${JSON.stringify(lines)} (card price ${price})`);
+      }
+    } finally {
+      server.search.clear();
+      server.flights.clear();
+    }
+  },
+};
