@@ -71,7 +71,9 @@ function tabOptions(name: keyof MainTabsParamList, Icon: ComponentType<TabIconPr
   } satisfies BottomTabNavigationOptions;
 }
 
-const searchTab = tabOptions(SEARCH, tabScreens[SEARCH].icon);
+// The search tab carries the app's start-up work (restore, lists, offices),
+// so it is mounted at start even when an address opens another tab.
+const searchTab = { ...tabOptions(SEARCH, tabScreens[SEARCH].icon), lazy: false };
 const hotTourTab = tabOptions(HOT_TOUR, tabScreens[HOT_TOUR].icon);
 const dayTourTab = tabOptions(DAY_TOUR, tabScreens[DAY_TOUR].icon);
 const contactsTab = tabOptions(CONTACTS, tabScreens[CONTACTS].icon);

@@ -42,6 +42,10 @@ export const navigatorWalk: Journey = {
       await page.getByTestId('tab-button').filter({ hasText: label }).click();
       await page.waitForURL((u) => u.pathname === path);
     }
+    // Opened at another tab's address, the app still does its start-up work
+    // (the search tab loads the departure cities the hot-tours tab shows).
+    await page.goto(`${url}/hot-tours`);
+    await page.getByText('Москва', { exact: true }).filter({ visible: true }).first().waitFor();
     for (const [path, title] of screens) {
       await page.goto(`${url}/${path}`);
       // Opened without its parameters a screen may say "Ошибка" (a notice or an alert) and go back.
