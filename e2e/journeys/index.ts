@@ -9,7 +9,7 @@ import {
   liveSearchToCards,
 } from './liveSearch';
 import { privateDataFromMore } from './privateData';
-import { hotelRoad } from './roads';
+import { hotelRoad, unconfirmedPriceRoad } from './roads';
 import { rootView } from './rootView';
 import {
   advancedSearchFlights,
@@ -35,4 +35,5 @@ export const journeys: Journey[] = [
   liveSearchRestart,
   privateDataFromMore,
   hotelRoad,
+  unconfirmedPriceRoad,
 ];

@@ -210,3 +210,64 @@ export const hotelRoad: Journey = {
     }
   },
 };
+
+/** Sends the order from the order screen with stored data: the comment sheet, then the dialog. */
+async function sendWithComment(page: Page, comment: string): Promise<void> {
+  await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).click();
+  const field = page.getByLabel('Комментарий', { exact: true });
+  await field.waitFor();
+  await field.fill(comment);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await page.getByText('Заявка отправлена!', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+export const unconfirmedPriceRoad: Journey = {
+  name: 'road-unconfirmed-price',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    server.search.set({ total: 30, steps: 1 });
+    server.flights.set('*', 'never');
+    try {
+      const office = await secondOffice(url);
+      // The page's clock runs on its own but can be moved on past the 40 seconds.
+      await page.clock.install();
+      await storeCustomer(page, url, office.id);
+      await searchToCards(page, url);
+      await openFirstHotel(page, url, server);
+      // The first flights answer is slow: the 40 seconds pass while it is out.
+      server.faults.add({ path: '/api/sletat/tours/*', delayMs: 3000, times: 1 });
+      await page.getByTestId('hotel-tour-card').first().click();
+      await visibleText(page, 'Детали тура').waitFor();
+      await page.getByText('Актуализируем цену', { exact: true }).waitFor();
+      await page.getByText('АКТУАЛИЗАЦИЯ ТУРА', { exact: true }).waitFor();
+      const answered = page.waitForResponse((r) =>
+        /\/api\/sletat\/tours\/.+\/flights$/.test(r.url()),
+      );
+      await page.clock.runFor(41000);
+      // The slow answer comes after the 40 seconds: the price stays unconfirmed.
+      await answered;
+      await page.getByText('Цена не подтверждена онлайн', { exact: true }).waitFor();
+
+      await sendWithComment(page, 'Без подтверждения');
+      await page
+        .getByText('Актуализация цены не прошла, возможны доплаты к туру.', { exact: true })
+        .waitFor();
+      // An answer after the 40 seconds is not asked again.
+      expectEqual(server.log.list('/api/sletat/tours/').length, 1, 'flights requests');
+      const [order] = await orders(page, server, 1);
+      expectEqual(order?.type, 1, 'order type');
+      expectLines(
+        textLines(order?.body, 14),
+        [
+          'Приложение: ValmoTravel (Platform: web)',
+          `Офис: ${office.metro}`,
+          'Комментарий: Без подтверждения',
+        ],
+        'order text',
+      );
+    } finally {
+      server.search.clear();
+      server.flights.clear();
+    }
+  },
+};
