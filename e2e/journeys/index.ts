@@ -9,7 +9,7 @@ import {
   liveSearchToCards,
 } from './liveSearch';
 import { privateDataFromMore } from './privateData';
-import { hotelRoad, unconfirmedPriceRoad } from './roads';
+import { hotelRoad, hotToursRoad, unconfirmedPriceRoad } from './roads';
 import { rootView } from './rootView';
 import {
   advancedSearchFlights,
@@ -36,4 +36,5 @@ export const journeys: Journey[] = [
   privateDataFromMore,
   hotelRoad,
   unconfirmedPriceRoad,
+  hotToursRoad,
 ];

@@ -271,3 +271,56 @@ export const unconfirmedPriceRoad: Journey = {
     }
   },
 };
+
+interface HotCountry {
+  country: { id: number; name: string };
+}
+
+export const hotToursRoad: Journey = {
+  name: 'road-hot-tours',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    const [city] = await api<Option[]>(url, 'sletat/origin_cities');
+    if (city?.name !== 'Москва') throw new Error(`first departure city: ${city?.name}`);
+    const countries = await api<HotCountry[]>(
+      url,
+      `sletat/tours/hot/countries?originCityId=${city.id}`,
+    );
+    const turkey = countries.find((c) => c.country.name === 'Турция');
+    if (!turkey) throw new Error('no hot tours to Турция from Москва');
+    await serveRatingPictures(page, url);
+
+    await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+    await tab(page, 'Горящие туры').click();
+    const cards = page.getByTestId('hot-tour-country');
+    await cards.first().waitFor({ timeout: 15000 });
+    // One card per country the server names, in its order.
+    await waitFor(
+      page,
+      async () => ((await cards.count()) === countries.length ? true : undefined),
+      `${countries.length} country cards`,
+    );
+    for (const [i, entry] of countries.entries()) {
+      await cards.nth(i).getByText(entry.country.name, { exact: true }).waitFor();
+    }
+
+    // Турция: the hotels of its hot tours, asked for with the city and the country.
+    const before = server.log.list('/api/sletat/tours/hot/search').length;
+    await cards.filter({ hasText: 'Турция' }).click();
+    const hotels = page.getByTestId('hotel-card').filter({ visible: true });
+    await hotels.first().waitFor({ timeout: 15000 });
+    const search = server.log.list('/api/sletat/tours/hot/search')[before]?.body as
+      Record<string, unknown> | undefined;
+    expectEqual(
+      [search?.originCityId, search?.countryId],
+      [city.id, turkey.country.id],
+      'hot-tour search',
+    );
+
+    // A hotel: its tours.
+    const hotel = await openFirstHotel(page, url, server);
+    await page.getByTestId('hotel-tour-card').first().waitFor();
+    await visibleText(page, 'Туры в этот отель').waitFor();
+    await visibleText(page, hotel.name).waitFor();
+  },
+};
