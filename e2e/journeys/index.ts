@@ -9,7 +9,7 @@ import {
   liveSearchToCards,
 } from './liveSearch';
 import { privateDataFromMore } from './privateData';
-import { hotelRoad, hotToursRoad, unconfirmedPriceRoad } from './roads';
+import { dayTourRoad, hotelRoad, hotToursRoad, unconfirmedPriceRoad } from './roads';
 import { rootView } from './rootView';
 import {
   advancedSearchFlights,
@@ -37,4 +37,5 @@ export const journeys: Journey[] = [
   hotelRoad,
   unconfirmedPriceRoad,
   hotToursRoad,
+  dayTourRoad,
 ];

@@ -324,3 +324,83 @@ export const hotToursRoad: Journey = {
     await visibleText(page, hotel.name).waitFor();
   },
 };
+
+/** The record the app asked `prefix` for last, fetched again from the server. */
+async function askedRecord<T>(
+  page: Page,
+  url: string,
+  server: Server,
+  prefix: string,
+  after: number,
+): Promise<T> {
+  const entry = await waitFor(
+    page,
+    () =>
+      server.log
+        .list(prefix)
+        .slice(after)
+        .find((e) => e.path !== prefix),
+    `a request under ${prefix}`,
+  );
+  const query = new URLSearchParams(entry.query).toString();
+  return api<T>(url, `${entry.path.replace(/^\/api\//, '')}?${query}`);
+}
+
+interface DayTourDetail {
+  id: number;
+  title: string;
+  country: string;
+  origin: string;
+  resort: string;
+  date: string;
+  price: number;
+  includes: string;
+}
+
+export const dayTourRoad: Journey = {
+  name: 'road-tour-of-the-day',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    const office = await secondOffice(url);
+    await storeCustomer(page, url, office.id);
+    await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+    await tab(page, 'Тур дня').click();
+    const offers = page.getByText('Город вылета', { exact: true }).filter({ visible: true });
+    await offers.first().waitFor({ timeout: 15000 });
+
+    const before = server.log.list('/api/tours/').length;
+    await offers.first().click();
+    const detail = await askedRecord<DayTourDetail>(page, url, server, '/api/tours/', before);
+    await page.getByText(detail.includes, { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Спецпредложение действительно до:', { exact: true }).waitFor();
+
+    await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).click();
+    const field = page.getByLabel('Комментарий', { exact: true });
+    await field.waitFor();
+    await field.fill('Позвоните вечером');
+    await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+    await page.getByText('Заявка отправлена!', { exact: true }).waitFor({ timeout: 15000 });
+
+    const [order] = await orders(page, server, 1);
+    expectEqual(
+      [order?.fullName, order?.phone, order?.email, order?.type],
+      [CUSTOMER.name, CUSTOMER.phone, CUSTOMER.email, 2],
+      'order fields',
+    );
+    expectLines(
+      String(order?.body)
+        .split('\n')
+        .map((line) => line.replace(/^ {16}/, '')),
+      [
+        'Приложение: ValmoTravel (Platform: web)',
+        `Офис: ${office.metro}`,
+        'Комментарий: Позвоните вечером',
+        `Страна: ${detail.country}`,
+        `Город вылета: ${detail.origin}`,
+        `Дата: ${detail.date}`,
+        `Тур: ${detail.title}`,
+      ],
+      'order text',
+    );
+  },
+};
