@@ -6,4 +6,4 @@ cd "$(dirname "$0")/.."
 brand="${APP:-VALMO}"
 bash scripts/ensure-deps.sh
 bash scripts/build-web.sh "$brand"
-exec npx tsx server/main.ts --static "dist/$brand"
+STATIC_DIR="dist/$brand" exec npx tsx server/main.ts
