@@ -9,7 +9,7 @@ import {
   liveSearchToCards,
 } from './liveSearch';
 import { privateDataFromMore } from './privateData';
-import { dayTourRoad, hotelRoad, hotToursRoad, unconfirmedPriceRoad } from './roads';
+import { dayTourRoad, hotelRoad, hotToursRoad, promotionRoad, unconfirmedPriceRoad } from './roads';
 import { rootView } from './rootView';
 import {
   advancedSearchFlights,
@@ -38,4 +38,5 @@ export const journeys: Journey[] = [
   unconfirmedPriceRoad,
   hotToursRoad,
   dayTourRoad,
+  promotionRoad,
 ];

@@ -404,3 +404,45 @@ export const dayTourRoad: Journey = {
     );
   },
 };
+
+interface NewsEntry {
+  id: number;
+  title: string;
+}
+
+export const promotionRoad: Journey = {
+  name: 'road-promotion',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    const office = await secondOffice(url);
+    const { data: news } = await api<{ data: NewsEntry[] }>(url, 'news?app=7');
+    const [promotion] = news;
+    if (!promotion) throw new Error('the stand-in server has no promotions');
+    await storeCustomer(page, url, office.id);
+    await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+    await tab(page, 'Еще').click();
+    await page.getByText('Акции', { exact: true }).click();
+    const card = visibleText(page, promotion.title);
+    await card.waitFor({ timeout: 15000 });
+    await card.click();
+
+    // The detail with its HTML body drawn as text and a list.
+    await page
+      .getByText('Оплата частями без переплат', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await page
+      .getByText(/Акция действует до/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+
+    await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).click();
+    await page.getByText('Заявка отправлена!', { exact: true }).waitFor({ timeout: 15000 });
+    const [order] = await orders(page, server, 1);
+    expectEqual(
+      [order?.fullName, order?.phone, order?.email, order?.type, order?.body],
+      [CUSTOMER.name, CUSTOMER.phone, CUSTOMER.email, 3, promotion.title],
+      'order fields',
+    );
+  },
+};
