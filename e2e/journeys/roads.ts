@@ -157,6 +157,7 @@ export const hotelRoad: Journey = {
       await visibleText(page, 'Туры в этот отель').waitFor();
       await page.getByTestId('hotel-card').filter({ visible: true }).first().waitFor();
       await page.getByRole('button', { name: 'Об отеле', exact: true }).first().click();
+      await visibleText(page, 'Номерной фонд').waitFor();
       await visibleText(page, hotel.name).waitFor();
       await page.waitForURL(
         (u) => u.pathname.startsWith('/hotel') && !u.pathname.includes('tours'),
@@ -165,12 +166,28 @@ export const hotelRoad: Journey = {
       await visibleText(page, 'Туры в этот отель').waitFor();
 
       // A tour: its price confirmed by the flights.
-      const price = await tours.first().getByText(/\d/).first().textContent();
+      const asked = server.log.list('/api/sletat/tours/').length;
       await tours.first().click();
       await visibleText(page, 'Детали тура').waitFor();
       await page.getByText('В стоимость тура входит:').first().waitFor({ timeout: 15000 });
-      const confirmed = page.getByTestId('order-price');
-      await confirmed.waitFor();
+      const flights = await askedRecord<{ tour: { price: number; includes: string } }>(
+        page,
+        url,
+        server,
+        '/api/sletat/tours/',
+        asked,
+      );
+      await page.getByText(flights.tour.includes, { exact: true }).waitFor();
+      // The confirmed price is the flights answer's, which may differ from the card's.
+      await waitFor(
+        page,
+        async () =>
+          (await page.getByTestId('order-price').textContent()) === String(flights.tour.price)
+            ? true
+            : undefined,
+        `the confirmed price ${flights.tour.price}`,
+      );
+      await page.getByText('Туда', { exact: true }).waitFor();
       await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).click();
 
       // No private data yet: the form, then the comment sheet.
@@ -198,12 +215,10 @@ export const hotelRoad: Journey = {
           'Комментарий: Нужен трансфер',
           'Данные заказа',
           `Отель: ${hotel.name}`,
+          `Сумма заказа: ${flights.tour.price}`,
         ],
         'order text',
       );
-      if (!lines.some((line) => /^Сумма заказа: \d+/.test(line))) {
-        throw new Error(`no order sum in ${JSON.stringify(lines)} (card price ${price})`);
-      }
     } finally {
       server.search.clear();
       server.flights.clear();
