@@ -332,11 +332,17 @@ export const hotToursRoad: Journey = {
       'hot-tour search',
     );
 
-    // A hotel: its tours.
+    // A hotel: its tours, and one of them on the order screen.
     const hotel = await openFirstHotel(page, url, server);
-    await page.getByTestId('hotel-tour-card').first().waitFor();
+    const tours = page.getByTestId('hotel-tour-card');
+    await tours.first().waitFor();
     await visibleText(page, 'Туры в этот отель').waitFor();
     await visibleText(page, hotel.name).waitFor();
+    server.flights.set('*', 'now');
+    await tours.first().click();
+    await visibleText(page, 'Детали тура').waitFor();
+    await page.getByText('В стоимость тура входит:').first().waitFor({ timeout: 15000 });
+    await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).waitFor();
   },
 };
 
@@ -433,7 +439,6 @@ export const promotionRoad: Journey = {
     const { data: news } = await api<{ data: NewsEntry[] }>(url, 'news?app=7');
     const [promotion] = news;
     if (!promotion) throw new Error('the stand-in server has no promotions');
-    await storeCustomer(page, url, office.id);
     await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
     await tab(page, 'Еще').click();
     await page.getByText('Акции', { exact: true }).click();
@@ -450,6 +455,13 @@ export const promotionRoad: Journey = {
       .filter({ visible: true })
       .first()
       .waitFor();
+
+    // No private data yet: the form, then back on the detail, nothing sent.
+    await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).click();
+    await notice(page, 'Необходимо заполнить данные перед отправкой заявки').waitFor();
+    await fillPrivateData(page, office.metro);
+    await visibleText(page, 'Оплата частями без переплат').waitFor();
+    expectEqual(server.orders.length, 0, 'orders before the second press');
 
     await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).click();
     await page.getByText('Заявка отправлена!', { exact: true }).waitFor({ timeout: 15000 });
