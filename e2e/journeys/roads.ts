@@ -423,6 +423,13 @@ export const dayTourRoad: Journey = {
       ],
       'order text',
     );
+
+    // A second press after an accepted request sends nothing.
+    await page.getByText('Заявка отправлена!', { exact: true }).click();
+    await page.getByText('Заявка отправлена!', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).click();
+    await notice(page, 'Ваша заявка уже отправлена').waitFor();
+    expectEqual(server.orders.length, 1, 'orders after a second press');
   },
 };
 
