@@ -188,6 +188,24 @@ export const hotelRoad: Journey = {
         `the confirmed price ${flights.tour.price}`,
       );
       await page.getByText('Туда', { exact: true }).waitFor();
+
+      // The order screen's own hotel information and map.
+      await page
+        .getByRole('button', { name: 'Об отеле', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visibleText(page, 'Номерной фонд').waitFor();
+      await page.goBack();
+      await visibleText(page, 'Детали тура').waitFor();
+      await page
+        .getByRole('button', { name: 'Карта', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByTestId('map-toolbar').filter({ visible: true }).click();
+      await page.getByTestId('hotel-map-sheet').waitFor({ state: 'hidden' });
+      await visibleText(page, 'Детали тура').waitFor();
       await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).click();
 
       // No private data yet: the form, then the comment sheet.
@@ -318,6 +336,10 @@ export const hotToursRoad: Journey = {
     for (const [i, entry] of countries.entries()) {
       await cards.nth(i).getByText(entry.country.name, { exact: true }).waitFor();
     }
+    const asked = server.log
+      .list('/api/sletat/tours/hot/countries')
+      .map((e) => e.query.originCityId);
+    expectEqual([...new Set(asked)], [String(city.id)], 'departure city of the hot tours');
 
     // Турция: the hotels of its hot tours, asked for with the city and the country.
     const before = server.log.list('/api/sletat/tours/hot/search').length;
