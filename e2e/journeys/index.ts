@@ -9,7 +9,14 @@ import {
   liveSearchToCards,
 } from './liveSearch';
 import { privateDataFromMore } from './privateData';
-import { dayTourRoad, hotelRoad, hotToursRoad, promotionRoad, unconfirmedPriceRoad } from './roads';
+import {
+  dayTourRoad,
+  hotelRoad,
+  hotToursRoad,
+  promotionRoad,
+  soldOutRoad,
+  unconfirmedPriceRoad,
+} from './roads';
 import { rootView } from './rootView';
 import {
   advancedSearchFlights,
@@ -39,4 +46,5 @@ export const journeys: Journey[] = [
   hotToursRoad,
   dayTourRoad,
   promotionRoad,
+  soldOutRoad,
 ];

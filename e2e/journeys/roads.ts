@@ -502,3 +502,39 @@ export const promotionRoad: Journey = {
     );
   },
 };
+
+export const soldOutRoad: Journey = {
+  name: 'road-sold-out',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    server.search.set({ total: 30, steps: 1 });
+    server.flights.set('*', 'soldOut');
+    try {
+      await searchToCards(page, url);
+      await openFirstHotel(page, url, server);
+      await page.getByTestId('hotel-tour-card').first().click();
+      await visibleText(page, 'Детали тура').waitFor();
+      await waitFor(
+        page,
+        async () =>
+          (await page.getByTestId('order-price').textContent()) === 'Тур продан' ? true : undefined,
+        'the sold-out price',
+      );
+      // A sold tour takes no order, and nothing is asked again.
+      await page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByText('АКТУАЛИЗАЦИЯ ТУРА', { exact: true }).waitFor({ state: 'detached' });
+      await page.waitForTimeout(2500);
+      expectEqual(server.log.list('/api/sletat/tours/').length, 1, 'flights requests');
+
+      // Back on the tours and the results, which kept their cards.
+      await page.goBack();
+      await visibleText(page, 'Туры в этот отель').waitFor();
+      await page.goBack();
+      await visibleText(page, 'Выбор отеля').waitFor();
+      await page.getByTestId('hotel-card').filter({ visible: true }).first().waitFor();
+    } finally {
+      server.search.clear();
+      server.flights.clear();
+    }
+  },
+};
