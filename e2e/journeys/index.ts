@@ -14,6 +14,7 @@ import {
   hotelRoad,
   hotToursRoad,
   promotionRoad,
+  promotionsPagingRoad,
   soldOutRoad,
   unconfirmedPriceRoad,
 } from './roads';
@@ -47,4 +48,5 @@ export const journeys: Journey[] = [
   dayTourRoad,
   promotionRoad,
   soldOutRoad,
+  promotionsPagingRoad,
 ];

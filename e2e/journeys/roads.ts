@@ -538,3 +538,64 @@ export const soldOutRoad: Journey = {
     }
   },
 };
+
+/** Scrolls the paged list on screen to its end. */
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page
+    .getByTestId('infinite-list')
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => {
+      const scroller =
+        node.scrollHeight > node.clientHeight
+          ? node
+          : ([...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ??
+            node);
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+}
+
+export const promotionsPagingRoad: Journey = {
+  name: 'road-promotions-paging',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    const { data: first, pagination } = await api<{
+      data: NewsEntry[];
+      pagination: { pages: number; total: number };
+    }>(url, 'news?app=7&page=1&limit=10');
+    if (pagination.pages < 3)
+      throw new Error('the stand-in server needs three pages of promotions');
+    const { data: last } = await api<{ data: NewsEntry[] }>(
+      url,
+      `news?app=7&page=${pagination.pages}&limit=10`,
+    );
+    await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+    await tab(page, 'Еще').click();
+    const before = server.log.list('/api/news').length;
+    await page.getByText('Акции', { exact: true }).click();
+    await visibleText(page, first[0]!.title).waitFor({ timeout: 15000 });
+
+    // Scrolling to the end brings every page in turn, down to the last promotion.
+    const lastTitle = last[last.length - 1]!.title;
+    await waitFor(
+      page,
+      async () => {
+        if (await page.getByText(lastTitle, { exact: true }).isVisible()) return true;
+        await scrollListToEnd(page);
+        return undefined;
+      },
+      `the last promotion "${lastTitle}"`,
+      30000,
+    );
+    const pages = server.log
+      .list('/api/news')
+      .slice(before)
+      .filter((e) => e.path === '/api/news');
+    expectEqual(
+      pages.map((e) => [e.query.page, e.query.limit, e.query.app]),
+      Array.from({ length: pagination.pages }, (_, i) => [String(i + 1), '10', '7']),
+      'promotion pages asked for',
+    );
+  },
+};
