@@ -151,6 +151,7 @@ describe('Slider, news form', () => {
     await act(async () => answer(news));
     const pages = screen.getAllByTestId('slider-page');
     expect(pages).toHaveLength(2);
+    expect(pages[0]).toHaveStyle({ left: -15, marginRight: 30, borderRadius: 11 });
     await fireEvent.press(pages[1]!);
     expect(navigation.navigate).toHaveBeenCalledWith(NEWS_DETAIL, { data: news[1] });
   });

@@ -281,8 +281,10 @@ export const sliderStyles = StyleSheet.create({
   dotActive: { backgroundColor: colors.SLIDER_DOTS_BG, opacity: 1 },
   dotInactive: { backgroundColor: colors.SLIDER_INACTIVE_DOTS_BG, opacity: 0.4 },
   lowerEdge: { position: 'absolute', left: 0, bottom: -3 },
-  newsContent: { paddingLeft: 15 },
-  newsPage: { marginRight: 15, borderRadius: 11, overflow: 'hidden' },
+  // The page in view sits centred, 30 from each side; its picture is shifted
+  // 15 to the left with 30 spare on its right, so the next one shows beside it.
+  newsContent: { paddingHorizontal: 30 },
+  newsPage: { left: -15, marginRight: 30, borderRadius: 11, overflow: 'hidden' },
 });
 
 export default Slider;
