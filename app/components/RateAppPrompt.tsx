@@ -85,7 +85,7 @@ function RateDialogContent({ onClose }: { onClose: () => void }) {
   };
 
   const onSend = () => {
-    if (reason.trim() === '') setReasonMissing(true);
+    if (reason === '') setReasonMissing(true);
     else onClose();
   };
 
