@@ -257,9 +257,9 @@ describe('asynchronous style', () => {
       'Ошибка запроса загрузки слайдов',
     ],
     [
-      'slides without lists',
+      'slides not a record',
       () => api.apiGetSlides(),
-      { status: 200, text: '{"tours":[]}' },
+      { status: 200, text: '[]' },
       'Ошибка запроса загрузки слайдов',
     ],
     [

@@ -303,12 +303,9 @@ export async function getFirstFourNews(): Promise<NewsItem[] | undefined> {
   return body?.data;
 }
 
+/** The slides answer record; whether it holds both lists is `getSlides`' to judge. */
 export function apiGetSlides(): Promise<SlidesAnswer | undefined> {
-  return load(
-    api('slides', [app()]),
-    failureTexts.slides,
-    (b) => hasList(b, 'tours') && hasList(b, 'news'),
-  );
+  return load(api('slides', [app()]), failureTexts.slides, isRecord);
 }
 
 export function getFilterOriginCities(): Promise<FilterOption[] | undefined> {

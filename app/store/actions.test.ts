@@ -186,7 +186,7 @@ describe('getSlides', () => {
     expect(ids()).toEqual(expected);
   });
 
-  it('keeps the slides on a failed answer and alerts on an unexpected fault', async () => {
+  it('keeps the slides on a failed answer; alerts on one without its lists or a fault', async () => {
     routes = { slides: json({ tours: [tour('A')], news: [] }) };
     await store.dispatch(getSlides());
     routes = { slides: json({}, 500) };
@@ -194,6 +194,14 @@ describe('getSlides', () => {
     expect(ids()).toEqual(['A']);
     expect(alerts).toEqual([]);
 
+    routes = { slides: json({ tours: [tour('B')] }) };
+    await store.dispatch(getSlides());
+    expect(ids()).toEqual(['A']);
+    expect(alerts.map((alert) => alert.message)).toEqual([
+      'произошла ошибка при обновлении слайдов',
+    ]);
+
+    clearAlerts();
     routes = { slides: json({ tours: [], news: [] }) };
     await getSlides()(() => {
       throw new Error('dispatch failed');

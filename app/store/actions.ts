@@ -7,7 +7,7 @@ import {
   hotelRecordAddress,
 } from '../api/api';
 import { requestJson } from '../api/http';
-import { isRecord } from '../api/shapes';
+import { isRecord, isRecordList } from '../api/shapes';
 import type {
   DayTour,
   FilterOption,
@@ -242,7 +242,7 @@ export const getSlides = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const answer = await apiGetSlides();
     if (!answer) return;
-    if (!Array.isArray(answer.tours) || !Array.isArray(answer.news)) {
+    if (!isRecordList(answer.tours) || !isRecordList(answer.news)) {
       throw new Error('slides answer without its lists');
     }
     dispatch({ type: T.SET_SLIDES, value: interleaveSlides(answer) });
