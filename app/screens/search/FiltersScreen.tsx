@@ -170,6 +170,8 @@ export const filtersScreenStyles = StyleSheet.create({
     fontSize: 12,
     textDecorationLine: 'underline',
     color: colors.sort_and_filters_active,
+    // The toolbar's button area pads 15; this text stands 12 from the edge.
+    marginRight: -3,
   },
   buttonSpace: { height: 94 },
   buttonWrap: { position: 'absolute', left: 0, right: 0, bottom: 29, alignItems: 'center' },
