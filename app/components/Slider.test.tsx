@@ -78,18 +78,19 @@ describe('Slider, slides form', () => {
     expect(screen.getByTestId('slider-lower-edge')).toBeOnTheScreen();
   });
 
-  it('moves the active dot to the page swiped into view', async () => {
+  it('moves the active dot once the swiped page has settled', async () => {
     await renderSlider({ slides: [tour, promo, tour] });
     const width = Dimensions.get('window').width;
-    await fireEvent.scroll(screen.getByTestId('slider-scroll'), {
+    const scroll = screen.getByTestId('slider-scroll');
+    const activeDots = () =>
+      screen.getAllByTestId(/^slider-dot(-active)?$/).map((dot) => dot.props.testID);
+    // Mid-swipe the dot stays.
+    await fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
+    expect(activeDots()).toEqual(['slider-dot-active', 'slider-dot', 'slider-dot']);
+    await fireEvent(scroll, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
     });
-    const dots = screen.getAllByTestId(/^slider-dot(-active)?$/);
-    expect(dots.map((dot) => dot.props.testID)).toEqual([
-      'slider-dot',
-      'slider-dot',
-      'slider-dot-active',
-    ]);
+    expect(activeDots()).toEqual(['slider-dot', 'slider-dot', 'slider-dot-active']);
   });
 
   if (Platform.OS === 'ios') {

@@ -135,6 +135,18 @@ function pageIndex(event: NativeSyntheticEvent<NativeScrollEvent>, pageWidth: nu
   return Math.round(event.nativeEvent.contentOffset.x / pageWidth);
 }
 
+type SettleHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/**
+ * The phones report a page once it has settled; a browser's scroll view has
+ * no momentum end, so there every scroll step counts.
+ */
+function settleProps(onSettle: SettleHandler) {
+  return Platform.OS === 'web'
+    ? { scrollEventThrottle: 16, onScroll: onSettle }
+    : { onMomentumScrollEnd: onSettle };
+}
+
 interface SlidesCarouselProps {
   slides: Slide[];
   width: number;
@@ -157,7 +169,7 @@ function SlidesCarousel({ slides, width, statusBarHeight, onOpen }: SlidesCarous
   }, [active, count, width]);
   useAutoTurn(active, count > 1 ? turn : null);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onSettle: SettleHandler = (event) => {
     const index = pageIndex(event, width);
     if (index >= 0 && index < count && index !== active) setActiveSlide(index);
   };
@@ -171,8 +183,7 @@ function SlidesCarousel({ slides, width, statusBarHeight, onOpen }: SlidesCarous
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
+        {...settleProps(onSettle)}
       >
         {slides.map((slide, index) => (
           <Pressable
@@ -236,7 +247,7 @@ function NewsCarousel({ news, width, onOpen }: NewsCarouselProps) {
   }, [active, pageWidth]);
   useAutoTurn(active, active < count - 1 ? turn : null);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onSettle: SettleHandler = (event) => {
     const index = pageIndex(event, pageWidth);
     if (index >= 0 && index < count && index !== active) setActiveSlide(index);
   };
@@ -248,8 +259,7 @@ function NewsCarousel({ news, width, onOpen }: NewsCarouselProps) {
       showsHorizontalScrollIndicator={false}
       snapToInterval={pageWidth}
       decelerationRate="fast"
-      scrollEventThrottle={16}
-      onScroll={onScroll}
+      {...settleProps(onSettle)}
       contentContainerStyle={sliderStyles.newsContent}
     >
       {news.map((item, index) => (
