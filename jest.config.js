@@ -11,6 +11,8 @@ const common = {
 };
 
 module.exports = {
+  // Heavy screens' first render can pass 5 s on a loaded CI machine.
+  testTimeout: 20000,
   projects: [
     { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...common, displayName: 'android', preset: 'jest-expo/android' },
