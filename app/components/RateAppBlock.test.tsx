@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { type NoticeConfig, setNoticeListener } from '../platform/noticeChannel';
 import { reviewRequests, resetStoreReview } from '../platform/storeReview/fake';
 import { renderWithApp } from '../test-utils/render';
+import { colors } from '../theme/colors';
 import { RATE_QUESTION, RateAppBlock, REASON_REQUIRED } from './RateAppBlock';
 
 let notices: NoticeConfig[] = [];
@@ -46,6 +47,22 @@ describe('RateAppBlock', () => {
     expect(notices.map((n) => [n.text, n.duration])).toEqual([['Спасибо за ваше мнение', 6000]]);
     expect(store.getState().isRated).toBe(true);
     expect(await AsyncStorage.getItem('isRated')).toBe('true');
+  });
+
+  test('a reason that cannot be sent is reported and leaves the app unrated', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const { store } = await renderWithApp(<RateAppBlock />);
+    await fireEvent.press(screen.getByText('Нет'));
+    const input = screen.getByDisplayValue('');
+    await fireEvent.changeText(input, 'Медленно');
+    await act(async () => {
+      await fireEvent(input, 'submitEditing');
+    });
+    expect(notices.map((n) => [n.text, n.duration, n.backgroundColor])).toEqual([
+      ['Не удалось отправить заявку', 6000, colors.GRAY],
+    ]);
+    expect(store.getState().isRated).toBe(false);
+    expect(await AsyncStorage.getItem('isRated')).toBeNull();
   });
 
   test('"Да" thanks only once the customer is back from the store', async () => {
