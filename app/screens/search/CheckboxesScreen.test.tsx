@@ -195,6 +195,25 @@ describe('CheckboxesScreen loading and search', () => {
     fail('Ошибка запроса загрузки курортов');
     expect(notices).toEqual([]);
   });
+
+  test('a hotel search answered after the list closed shows nothing', async () => {
+    const answers: [ListLoadSuccess, ListLoadFailure][] = [];
+    const onSearch = jest.fn(
+      (_text: string, success: ListLoadSuccess, failure: ListLoadFailure) => {
+        answers.push([success, failure]);
+      },
+    );
+    const { view } = open({ title: 'Отели', data: resorts, onSearch, onSubmit: jest.fn() });
+    const { unmount } = await view;
+    await type('ан');
+    await type('ант');
+    await unmount();
+    expect(answers).toHaveLength(2);
+    const [older, latest] = answers;
+    latest?.[0](500, []);
+    older?.[1]('Ошибка запроса загрузки отелей');
+    expect(notices).toEqual([]);
+  });
 });
 
 describe('CheckboxesScreen without a list', () => {

@@ -31,7 +31,7 @@ export function rangeFromToday(days: number, now: Date = new Date()): [string, s
   return [formatDate(start), formatDate(start.add(days, 'day'))];
 }
 
-/** "05 июн." style: two-digit day and the short Russian month name. */
+/** "05 июня" style: two-digit day and the short Russian month name. */
 export function shortDayMonth(text: string): string {
   const date = parseDate(text);
   return date ? date.locale('ru').format('DD MMM') : text;

@@ -14,7 +14,7 @@ export function resortCountText(resorts: FilterOption[] | null | undefined): str
   return count > 0 ? `${count} ${ChooseWords(count, RESORT_WORDS)}` : 'все курорты';
 }
 
-/** "05 июн. - 12 июн."; the second part only when set; null without dates. */
+/** "05 июня - 12 июня"; the second part only when set; null without dates. */
 export function datesText(dates: FilterSelection['dates']): string | null {
   if (!Array.isArray(dates) || dates.length === 0 || !dates[0]) return null;
   const [from, to] = dates;
