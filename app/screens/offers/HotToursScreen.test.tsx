@@ -133,15 +133,23 @@ describe('HotToursScreen', () => {
     expect(screen.queryByText('Турция')).toBeNull();
   });
 
-  test('without a city nothing loads until one is chosen; a tap asks for a city', async () => {
+  test('without a city nothing loads: the first city waits for a pull, another city reloads; a tap asks for a city', async () => {
     const { store } = await open(null);
     expect(mockGet).not.toHaveBeenCalled();
     expect(screen.getAllByText('Выбрать')).toHaveLength(3);
     await act(async () => {
       store.dispatch(setFilterSelectedOriginCities(moscow));
     });
+    expect(mockGet).not.toHaveBeenCalled();
+    expect(screen.getByTestId('hot-tours-loading')).toBeOnTheScreen();
+    await pullToRefresh();
     expect(mockGet.mock.calls.map((call) => call[0])).toEqual([1]);
     await answer(0, 200, countries);
+    await act(async () => {
+      store.dispatch(setFilterSelectedOriginCities(kazan));
+    });
+    expect(mockGet.mock.calls.map((call) => call[0])).toEqual([1, 2]);
+    await answer(1, 200, countries);
     await act(async () => {
       store.dispatch(setFilterSelectedOriginCities(null));
     });

@@ -7,6 +7,7 @@ import {
   type ImageStyle,
   Image,
   Modal,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -175,13 +176,14 @@ export function HotToursScreen({ navigation }: TabScreenProps<typeof HOT_TOUR>) 
     };
   }, [onGetHotTours]);
 
-  // Another departure city asks for its countries.
+  // Another departure city asks for its countries. The first city loads them
+  // only in the browser build, which has no pull to refresh.
   const city = selected.origin_cities;
   const cityBefore = useRef(city);
   useEffect(() => {
     const before = cityBefore.current;
     cityBefore.current = city;
-    if (cityChangeReloads(before, city)) onGetHotTours();
+    if (cityChangeReloads(before, city, Platform.OS === 'web')) onGetHotTours();
   }, [city, onGetHotTours]);
 
   // RefreshControl never fires onRefresh in the browser; the phones pull to refresh.

@@ -169,10 +169,15 @@ describe('configureOrderBody', () => {
 });
 
 test.each([
-  [{ id: 1, name: 'A' }, { id: 2, name: 'B' }, true],
-  [{ id: 1, name: 'A' }, { id: '1', name: 'A' }, false],
-  [null, { id: 2, name: 'B' }, true],
-  [{ id: 1, name: 'A' }, null, false],
-])('a city change from %p to %p reloads: %p', (before, now, reloads) => {
-  expect(cityChangeReloads(before, now)).toBe(reloads);
-});
+  [{ id: 1, name: 'A' }, { id: 2, name: 'B' }, false, true],
+  [{ id: 1, name: 'A' }, { id: '1', name: 'A' }, false, false],
+  [null, { id: 2, name: 'B' }, false, false],
+  [null, { id: 2, name: 'B' }, true, true],
+  [{ id: '', name: 'A' }, { id: 2, name: 'B' }, false, false],
+  [{ id: 1, name: 'A' }, null, true, false],
+])(
+  'a city change from %p to %p (first city loads: %p) reloads: %p',
+  (before, now, first, reloads) => {
+    expect(cityChangeReloads(before, now, first)).toBe(reloads);
+  },
+);

@@ -143,14 +143,19 @@ const cityKey = (city: FilterOption | null | undefined): string | null =>
 
 /**
  * Whether a change of the departure city asks for the countries again: it
- * does whenever the city now has an id that differs from the one before,
- * also when there was none before (the country area would otherwise wait
- * for a pull to refresh, which the browser never reports).
+ * does when the city now has an id that differs from the one before. The
+ * first city that comes when there was none loads nothing (a pull to refresh
+ * does), unless `firstCityLoads`: the browser build never reports a pull, so
+ * there the country area would wait for good.
  */
 export function cityChangeReloads(
   before: FilterOption | null | undefined,
   now: FilterOption | null | undefined,
+  firstCityLoads = false,
 ): boolean {
   const next = cityKey(now);
-  return next !== null && next !== cityKey(before);
+  if (next === null) return false;
+  const previous = cityKey(before);
+  if (previous === null) return firstCityLoads;
+  return next !== previous;
 }
