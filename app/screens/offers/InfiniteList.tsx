@@ -150,9 +150,9 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
   }, [load]);
 
   const onRenderItems = () => {
-    // A list that never came counts as empty once a load has ended.
-    const entries = Array.isArray(items) ? items : [];
-    if (flags.isFirstLoading || !flags.isLoaded) {
+    // Until the host holds a list (the promotions before their first page)
+    // the indicator stays, also after a failed load.
+    if (flags.isFirstLoading || !flags.isLoaded || !Array.isArray(items)) {
       return (
         <ActivityIndicator
           testID="infinite-list-first-loading"
@@ -162,8 +162,8 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
         />
       );
     }
-    if (entries.length > 0 || flags.isLoading) {
-      return entries.map((entry, index) => <Fragment key={index}>{onRender(entry)}</Fragment>);
+    if (items.length > 0 || flags.isLoading) {
+      return items.map((entry, index) => <Fragment key={index}>{onRender(entry)}</Fragment>);
     }
     return (
       <View style={infiniteListStyles.empty}>

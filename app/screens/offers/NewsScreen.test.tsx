@@ -117,18 +117,25 @@ describe('NewsScreen', () => {
     expect(screen.getByTestId('infinite-list-loading')).toBeTruthy();
   });
 
-  test('a failed first page shows its text and ends the spinner; a non-200 answer stores nothing', async () => {
+  test('after a failed first page the spinner stays until a pull brings a list; a non-200 answer stores nothing', async () => {
     const { store } = await open();
     await fail(0, 'Ошибка запроса загрузки новостей');
     expect(notices).toEqual([
       { text: 'Ошибка запроса загрузки новостей', duration: 3000, backgroundColor: colors.GRAY },
     ]);
-    expect(screen.queryByTestId('infinite-list-first-loading')).toBeNull();
-    expect(screen.getByText('Ничего не найдено.')).toBeTruthy();
+    expect(screen.getByTestId('infinite-list-first-loading')).toBeTruthy();
+    expect(screen.queryByText('Ничего не найдено.')).toBeNull();
+    expect(screen.getByTestId('infinite-list').props.refreshControl.props.refreshing).toBe(false);
 
     await pull();
     await answer(1, 500, { pagination: { page: 1, pages: 1, total: 1 }, data: [entry(9)] });
     expect(store.getState().news.data).toBeNull();
     expect(notices).toHaveLength(1);
+    expect(screen.getByTestId('infinite-list-first-loading')).toBeTruthy();
+
+    await pull();
+    await answer(2, 200, pageOf(1, 1, [9]));
+    expect(screen.queryByTestId('infinite-list-first-loading')).toBeNull();
+    expect(titles()).toEqual(['Акция 9']);
   });
 });
