@@ -47,8 +47,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.GRAY3,
     alignItems: 'flex-start',
   },
+  // Drawn 10 lower, into the space under it; the block keeps its size.
   title: {
-    marginBottom: 10,
+    top: 10,
     fontSize: 29,
     lineHeight: 35,
     fontWeight: 'bold',
