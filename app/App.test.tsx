@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App, { isConnected } from './App';
 import { TopNotice } from './components/TopNotice';
+import { API_METRICA } from './config';
+import { fakeAnalytics } from './platform/analytics/fake';
 import { fakePush } from './platform/push/fake';
 
 jest.mock(
@@ -32,6 +34,10 @@ beforeEach(() => {
 const state = (type: string) => ({ type }) as NetInfoState;
 
 describe('root view', () => {
+  test('loading the root module activated analytics once with the build key', () => {
+    expect(fakeAnalytics.activations).toEqual([API_METRICA]);
+  });
+
   test('subscribes the root topic and follows the connection', async () => {
     let answer: (info: NetInfoState) => void = () => undefined;
     netInfo.fetch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
