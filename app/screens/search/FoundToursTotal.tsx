@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -11,12 +11,24 @@ export interface FoundToursTotalProps {
 export function FoundToursTotal({ total }: FoundToursTotalProps) {
   const [shown, setShown] = useState(total);
   const [opacity] = useState(() => new Animated.Value(1));
+  // Set while the redraw that takes the new count is on its way: it is the
+  // fade's own and starts no fade of its own.
+  const takingCount = useRef(false);
 
   useEffect(() => {
+    if (takingCount.current) {
+      takingCount.current = false;
+      if (shown === total) return;
+    }
     const useNativeDriver = Platform.OS !== 'web';
     const fade = Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver });
-    fade.start(() => {
-      setShown(total);
+    fade.start(({ finished }) => {
+      // An interrupted fade gives way to the next redraw's.
+      if (!finished) return;
+      if (total !== shown) {
+        takingCount.current = true;
+        setShown(total);
+      }
       Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver }).start();
     });
     return () => fade.stop();
