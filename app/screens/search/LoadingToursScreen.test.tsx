@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { SearchSocket } from '../../api/searchSocket';
 import { setSelectedFilters } from '../../store/actions';
@@ -64,6 +65,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('LoadingToursScreen', () => {
@@ -124,6 +126,20 @@ describe('LoadingToursScreen', () => {
       amountFindedTours: 2,
       amountFindedToursLoading: false,
     });
+  });
+
+  test('a page is listed also when the line move before it is interrupted', async () => {
+    await renderScreen();
+    await act(async () => {
+      mockSocket.deliver('connect');
+      mockSocket.deliver('searchStatus', { requestId: 8, total: 2 });
+    });
+    await act(async () => fireEvent.press(screen.getByText('Показать загруженные')));
+    const interrupted = { start: (done?: (r: { finished: boolean }) => void) => done?.({ finished: false }), stop() {}, reset() {} }; // prettier-ignore
+    jest.spyOn(Animated, 'timing').mockImplementation(() => interrupted as never);
+    await act(async () => mockSocket.deliver('searchResults', [row(3, 'Kaya')]));
+    expect(screen.getByText('Сортировка')).toBeTruthy();
+    expect(screen.getAllByText(/Kaya/).length).toBeGreaterThan(0);
   });
 
   test('without its parameter it says so and sends nothing; unmounting closes the socket', async () => {

@@ -203,6 +203,45 @@ describe('requests of every kind', () => {
     });
   });
 
+  test('counts and filtered pages carry the sort and the filters as they stand when sent', () => {
+    const { socket, search, setFilters, listed } = setup();
+    listed();
+    search.setSortItemId('BY_TRIPADVISOR_RATING');
+    socket.deliver('searchResults', page(4));
+    search.onScroll();
+    socket.deliver('searchResults', []); // exhausted
+    const sent = (countTours: boolean) => ({
+      page: 1,
+      limit: 10,
+      requestId: 900,
+      sorting: 'BY_TRIPADVISOR_RATING',
+      filters: { RATING: ['MORE_THAN_4'] },
+      countTours,
+    });
+    const nextPage = {
+      page: 2,
+      limit: 10,
+      requestId: 900,
+      sorting: 'BY_TRIPADVISOR_RATING',
+      filters: { RATING: ['MORE_THAN_4'], BEACH: [] },
+    };
+
+    search.applyFilters(true);
+    setFilters({ RATING: ['MORE_THAN_4'], BEACH: [] });
+    jest.advanceTimersByTime(1000);
+    expect(socket.requests().at(-1)).toEqual(sent(true));
+    search.onScroll(); // the send cleared the guard of the exhausted list
+    expect(socket.requests().at(-1)).toEqual(nextPage);
+    socket.deliver('searchResults', []);
+
+    search.applyFilters(false);
+    jest.advanceTimersByTime(1000);
+    expect(socket.requests().at(-1)).toEqual(sent(false));
+    socket.deliver('searchResults', page(5));
+    search.onScroll();
+    expect(socket.requests().at(-1)).toEqual(nextPage);
+  });
+
   test('a sort or a filter send without a status closes the screen', () => {
     const { search, calls } = setup();
     search.setSortItemId('BY_DESCENDING_TOUR_PRICE');
@@ -214,15 +253,38 @@ describe('requests of every kind', () => {
 });
 
 describe('answers that no longer fit', () => {
-  test('a page asked before a sort is not applied as the sorted page 1', () => {
+  test.each([
+    ['a sort', (search: LiveSearch) => search.setSortItemId('BY_DESCENDING_TOUR_PRICE')],
+    [
+      'a filter application',
+      (search: LiveSearch) => {
+        search.applyFilters(false);
+        jest.advanceTimersByTime(1000);
+      },
+    ],
+  ])('a page asked before %s is not applied to the new list', (_name, relist) => {
     const { socket, search, listed } = setup();
     listed();
     search.onScroll(); // page 2 on its way
-    search.setSortItemId('BY_DESCENDING_TOUR_PRICE');
+    relist(search);
     socket.deliver('searchResults', page(7)); // the old page 2
     expect(search.view.arrHotels).toBeNull();
     socket.deliver('searchResults', page(8, 9));
     expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([8, 9]);
+    expect(search.view.page).toBe(2);
+  });
+
+  test('an empty first page gives an empty list; a hotel on two pages gives two groups', () => {
+    const empty = setup();
+    empty.listed([]);
+    expect(empty.search.view.arrHotels).toEqual([]);
+    expect(empty.calls.notices).toEqual([]);
+
+    const { socket, search, listed } = setup();
+    listed(page(1, 2, 1));
+    search.onScroll();
+    socket.deliver('searchResults', page(1));
+    expect(search.view.arrHotels?.map((g) => g.map((r) => r.hotel.id))).toEqual([[1, 1], [2], [1]]);
   });
 
   test('a page whose animation outlives a sort is dropped, and an interrupted one is applied', () => {
@@ -261,37 +323,62 @@ describe('answers that no longer fit', () => {
 });
 
 describe('connection loss', () => {
-  test('at the list end the search starts again, and a set sort asks its page 1 itself', () => {
-    const { socket, search, listed, calls } = setup();
-    listed();
-    search.setSortItemId('BY_ASCENDING_TOUR_PRICE');
-    socket.deliver('searchResults', page(1));
-    search.onScroll();
-    socket.deliver('disconnect');
-    expect(search.view.isLoading).toBe(false);
-    search.onScroll();
-    expect(calls.notices).toEqual([RESTART_TEXT]);
-    expect(socket.connects).toBe(1);
-    expect(search.view).toMatchObject({
-      page: 1,
-      arrHotels: null,
-      status: null,
-      isGetResult: false,
-    });
-    expect(socket.emitted.filter(([e]) => e === 'startSearch')).toHaveLength(2);
+  test.each([
+    ['a sort', { sorting: 'BY_ASCENDING_TOUR_PRICE', filters: {} }],
+    ['result filters', { filters: { BEACH: ['SAND'] } }],
+  ])(
+    'at the list end the search starts again, and with %s set asks its page 1 itself',
+    (_name, expected: { sorting?: string; filters: SelectedFilters }) => {
+      const { socket, search, listed, calls, setFilters } = setup();
+      listed();
+      if (expected.sorting) {
+        search.setSortItemId(expected.sorting);
+      } else {
+        setFilters({ BEACH: ['SAND'], RATING: [] });
+        search.applyFilters(false);
+        jest.advanceTimersByTime(1000);
+      }
+      socket.deliver('searchResults', page(1));
+      search.onScroll();
+      socket.deliver('disconnect');
+      expect(search.view.isLoading).toBe(false);
+      search.onScroll();
+      expect(calls.notices).toEqual([RESTART_TEXT]);
+      expect(socket.connects).toBe(1);
+      expect(search.view).toMatchObject({
+        page: 1,
+        arrHotels: null,
+        status: null,
+        isGetResult: false,
+      });
+      expect(socket.emitted.filter(([e]) => e === 'startSearch')).toEqual([
+        ['startSearch', request],
+        ['startSearch', request],
+      ]);
 
+      socket.deliver('connect');
+      const before = socket.requests().length;
+      socket.deliver('searchStatus', { requestId: 901, total: 4 });
+      socket.deliver('searchStatus', { requestId: 901, total: 6 });
+      expect(socket.requests().slice(before)).toEqual([
+        { page: 1, limit: 10, requestId: 901, ...expected, countTours: false },
+      ]);
+      socket.deliver('searchResults', page(2));
+      expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([2]);
+    },
+  );
+
+  test('at the list end without sort or filters the restart waits for the button', () => {
+    const { socket, search, listed } = setup();
+    listed();
+    socket.deliver('disconnect');
+    search.onScroll();
     socket.deliver('connect');
+    const before = socket.requests().length;
     socket.deliver('searchStatus', { requestId: 901, total: 4 });
-    expect(socket.requests().at(-1)).toEqual({
-      page: 1,
-      limit: 10,
-      requestId: 901,
-      sorting: 'BY_ASCENDING_TOUR_PRICE',
-      filters: {},
-      countTours: false,
-    });
-    socket.deliver('searchResults', page(2));
-    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([2]);
+    expect(socket.requests()).toHaveLength(before);
+    search.onShowResult();
+    expect(socket.requests().at(-1)).toEqual({ page: 1, limit: 10, requestId: 901 });
   });
 
   test('returning to the foreground reconnects only a dead connection', () => {
