@@ -61,8 +61,8 @@ const mapSheetStyles = StyleSheet.create({
     height: 45,
     flexDirection: 'row',
     backgroundColor: colors.TOOLBAR_BG,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.GRAY3,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E7EDF1',
   },
   titleWrap: {
     ...StyleSheet.absoluteFill,

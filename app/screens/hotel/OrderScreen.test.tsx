@@ -101,7 +101,7 @@ async function renderScreen(options: { data?: unknown; withUser?: boolean } = {}
   const store = createAppStore({ logActions: false });
   if (options.withUser !== false) store.dispatch(setPrivateData(user));
   store.dispatch(setOffices({ data: offices }));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) };
   const route = { key: 'ORDER-1', name: 'ORDER', params: { data: options.data ?? tour } };
   const view = await renderWithApp(
     <OrderScreen navigation={navigation as never} route={route as never} />,
@@ -206,6 +206,26 @@ describe('OrderScreen', () => {
     await fireEvent.press(screen.getByText('ОСТАВИТЬ ЗАЯВКУ'));
     await advance(300);
     expect(screen.getByLabelText('Комментарий')).toBeTruthy();
+  });
+
+  it('drops an answer that comes while another screen covers it, and asks no more', async () => {
+    const { navigation } = await renderScreen();
+    navigation.isFocused.mockReturnValue(false);
+    await answerFlights(answerWith());
+    navigation.isFocused.mockReturnValue(true);
+    await advance(12000);
+    expect(flightsMock).toHaveBeenCalledTimes(1);
+    expect(fakeAnalytics.eventNames()).toEqual(['OPEN_ORDER_SCREEN']);
+    expect(screen.getByText('Актуализируем цену')).toBeTruthy();
+    expect(screen.getByText('АКТУАЛИЗАЦИЯ ТУРА')).toBeTruthy();
+
+    await advance(29000);
+    await fireEvent.press(screen.getByText('ОСТАВИТЬ ЗАЯВКУ'));
+    expect(notices.at(-1)).toBe('Дождитесь отправки');
+    await sendOrder('');
+    expect(postMock.mock.calls[0]![3]).toContain('Сумма заказа: 98000');
+    await act(async () => postCalls[0]!.success(200));
+    expect(screen.getByText('Актуализация цены не прошла, возможны доплаты к туру.')).toBeTruthy();
   });
 
   it('a sold-out tour shows "Тур продан" and no order button', async () => {

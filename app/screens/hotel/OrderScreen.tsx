@@ -102,34 +102,16 @@ export function OrderScreen({ navigation, route }: Props) {
     [patch],
   );
 
+  // Mounting, in order: the event, the hotel record, then the tick and the
+  // first flights request.
   useEffect(() => {
-    mounted.current = true;
     if (tour === null) {
       notice('Ошибка');
       navigation.goBack();
       return;
     }
     analytics.logEvent('OPEN_ORDER_SCREEN');
-    const show = setTimeout(() => {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-      setData(tour);
-    }, 0);
-    const link = tour.tour?.link ?? '';
-    loop.current = startFlightsConfirmation(
-      (success, failure) => getFlightsInfo(link, success, failure),
-      {
-        onChange: patch,
-        onAccepted: () => analytics.logEvent('ACTUALIZATION_SUCCESS'),
-        onFailure: error,
-      },
-    );
-    return () => {
-      mounted.current = false;
-      clearTimeout(show);
-      loop.current?.stop();
-      loop.current = null;
-    };
-  }, [error, navigation, patch, tour]);
+  }, [navigation, tour]);
 
   // The hotel record: read when mounting and whenever the slice is replaced.
   useEffect(() => {
@@ -145,6 +127,31 @@ export function OrderScreen({ navigation, route }: Props) {
     // Another hotel's record counts as none yet when the screen opens.
     else if (answer.kind === 'error' || first) notice(HOTEL_ANSWER_ERROR);
   }, [hotelSlice, tour]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (tour === null) return;
+    const show = setTimeout(() => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+      setData(tour);
+    }, 0);
+    const link = tour.tour?.link ?? '';
+    loop.current = startFlightsConfirmation(
+      (success, failure) => getFlightsInfo(link, success, failure),
+      {
+        onChange: patch,
+        onAccepted: () => analytics.logEvent('ACTUALIZATION_SUCCESS'),
+        onFailure: error,
+        isFocused: () => navigation.isFocused(),
+      },
+    );
+    return () => {
+      mounted.current = false;
+      clearTimeout(show);
+      loop.current?.stop();
+      loop.current = null;
+    };
+  }, [error, navigation, patch, tour]);
 
   const onShowOrderComment = useCallback(() => commentSheet.current?.show(), []);
 

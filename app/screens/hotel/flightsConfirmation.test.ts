@@ -26,7 +26,7 @@ const noFlights = { tour: { isSoldOut: false, includes: 'Перелёт', price:
 const soldOut = { tour: { isSoldOut: true, includes: 'Перелёт', price: 99500 }, flights: [] };
 
 /** A request stand-in that keeps every call's callbacks for the test to answer. */
-function harness() {
+function harness(isFocused?: () => boolean) {
   const calls: { success: Success; failure: Failure }[] = [];
   const request: FlightsRequest = (success, failure) => calls.push({ success, failure });
   let state: ConfirmationState = { ...initialConfirmation };
@@ -38,6 +38,7 @@ function harness() {
     },
     onAccepted: accepted,
     onFailure: (text) => failures.push(text),
+    isFocused,
   });
   const answer = (body: unknown, status = 200) => calls[calls.length - 1]!.success(status, body);
   return { calls, loop, accepted, failures, answer, state: () => state };
@@ -173,6 +174,24 @@ describe('flights confirmation', () => {
     expect(h.state()).toMatchObject({
       isSoldOut: true,
       isLoadingInfoFlights: false,
+      newPrice: null,
+    });
+    h.loop.stop();
+  });
+
+  it('an answer while the screen is covered changes nothing and asks no more', () => {
+    let focused = false;
+    const h = harness(() => focused);
+    h.answer(withFlights);
+    focused = true;
+    jest.advanceTimersByTime(5 * FLIGHTS_RETRY_MS);
+    h.calls[0]!.failure('late');
+    expect(h.calls).toHaveLength(1);
+    expect(h.accepted).not.toHaveBeenCalled();
+    expect(h.failures).toEqual([]);
+    expect(h.state()).toMatchObject({
+      isLoading: true,
+      isLoadingInfoFlights: true,
       newPrice: null,
     });
     h.loop.stop();

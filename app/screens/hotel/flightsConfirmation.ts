@@ -1,7 +1,8 @@
 // The price actualisation of the order screen: the one-second tick and the
 // flights requests, repeated while no flights have come. Only one request is
 // out at a time; a repeat is sent only from the handling of the previous
-// answer. After `stop` no answer is applied and nothing more is sent.
+// answer. After `stop`, or while the screen is covered, no answer is applied
+// and nothing more is sent.
 import { failureTexts } from '../../api/api';
 import {
   type FlightLeg,
@@ -55,6 +56,8 @@ export interface ConfirmationHandlers {
   onAccepted(): void;
   /** No usable answer came; the text for the screen's error step. */
   onFailure(text: string): void;
+  /** Whether the screen is the one the customer sees; an answer that comes while not is dropped. */
+  isFocused?(): boolean;
 }
 
 export interface FlightsConfirmation {
@@ -95,6 +98,8 @@ export function startFlightsConfirmation(
   };
 
   const onAnswer = (status: number, body: unknown) => {
+    // Covered by another screen: the answer is dropped and nothing more is asked.
+    if (handlers.isFocused && !handlers.isFocused()) return;
     const info = readFlightsInfo(body);
     if (info === null) {
       fail(failureTexts.flights);
