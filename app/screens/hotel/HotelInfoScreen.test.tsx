@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import { colors } from '../../theme/colors';
 import { renderWithApp } from '../../test-utils/render';
 import { HOTEL_NOTICE, HotelInfoScreen } from './HotelInfoScreen';
 
@@ -132,12 +131,15 @@ describe('HotelInfoScreen', () => {
   });
 
   test.each([undefined, null, 'Lara', [record()]])(
-    'without a record (%p) it shows "Ошибка" and goes back',
+    'without a record (%p) it shows only the indicator; back still works',
     async (hotelInfo) => {
       const navigation = await open(hotelInfo);
-      expect(notices).toEqual([{ text: 'Ошибка', duration: 3000, backgroundColor: colors.GRAY }]);
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('hotel-info-loading')).toBeOnTheScreen();
       expect(screen.queryByTestId('hotel-info-scroll')).not.toBeOnTheScreen();
+      expect(notices).toEqual([]);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('back-button'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -1,6 +1,6 @@
 // The hotel information screen: photos, rating and stars, name and place,
 // TripAdvisor, the facts, all services by group, the description and notice.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -20,7 +20,6 @@ import { ScreenToolbar } from '../../components/Toolbar';
 import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
 import { HOTEL_INFO, WEBVIEW } from '../../navigation/routes';
 import type { CardScreenProps } from '../../navigation/types';
-import { showNotice } from '../../platform/noticeChannel';
 import { appConfig } from '../../theme/appConfig';
 import { colors } from '../../theme/colors';
 import { HotelStars } from '../search/HotelStars';
@@ -40,14 +39,6 @@ const frame = frameProps(toolbarSettings[HOTEL_INFO]);
 export function HotelInfoScreen({ navigation, route }: CardScreenProps<typeof HOTEL_INFO>) {
   // Taken once, when the screen is made; later store changes do not reach it.
   const [data] = useState<HotelInfo | null>(() => readHotelInfo(route.params?.hotelInfo));
-
-  useEffect(() => {
-    if (data) return;
-    showNotice({ text: 'Ошибка', duration: 3000, backgroundColor: colors.GRAY });
-    navigation.goBack();
-    // Decided once, for the record the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const webView = useMemo<WebViewNavigator>(
     () => ({ navigate: (name, params) => navigation.navigate(name, params) }),
@@ -89,8 +80,9 @@ export function HotelInfoScreen({ navigation, route }: CardScreenProps<typeof HO
             </View>
           </ScrollView>
         ) : (
+          // Opened before the record came: it never reaches this screen.
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color="#ffffff" />
+            <ActivityIndicator testID="hotel-info-loading" size="large" color="#ffffff" />
           </View>
         )}
       </View>

@@ -80,8 +80,8 @@ describe('site row', () => {
 
 test.each([
   [{ resort: { name: 'Анталья' }, country: { name: 'Турция' } }, 'Анталья, Турция'],
-  [{ country: { name: 'Турция' } }, 'Турция'],
-  [{ resort: 'Анталья' }, ''],
+  [{ country: { name: 'Турция' } }, ', Турция'],
+  [{ resort: 'Анталья' }, ', '],
 ])('place line of %p is %p', (raw, line) => {
   expect(placeLine(info(raw))).toBe(line);
 });

@@ -38,11 +38,9 @@ export function sitePage(link: string): string | null {
   return isAllowedLink(page) ? page : null;
 }
 
-/** "resort, country", leaving out a missing part. */
+/** "resort, country", each as received. */
 export function placeLine(info: HotelInfo): string {
-  return [shown(info.resort?.name), shown(info.country?.name)]
-    .filter((part) => part !== '')
-    .join(', ');
+  return `${shown(info.resort?.name)}, ${shown(info.country?.name)}`;
 }
 
 /** The rows of the facts block, in their order; rows without a value are left out. */
