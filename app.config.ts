@@ -37,11 +37,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: `com.${slug}.${APP.toLowerCase()}`,
+    version: extra.IOS_APP_VERSION,
     buildNumber: extra.IOS_APP_BUILD_NUMBER,
     googleServicesFile: env.GOOGLE_SERVICES_PLIST || undefined,
   },
   android: {
     package: `com.${slug}.${APP.toLowerCase()}`,
+    version: extra.ANDROID_APP_VERSION_NAME,
     versionCode: Number.parseInt(extra.ANDROID_APP_VERSION_CODE, 10) || 1,
     googleServicesFile: env.GOOGLE_SERVICES_JSON || undefined,
   },

@@ -31,21 +31,25 @@ describe('build configuration', () => {
     expect(() => parseBuildConfig({ APP: app })).toThrow(SIX);
   });
 
-  test('the Expo config refuses an unknown APP at build time', () => {
-    const env = process.env.APP;
+  test('the Expo config refuses an unknown APP and gives each platform its version', () => {
+    const env = { ...process.env };
     try {
       process.env.APP = 'NORD';
       jest.isolateModules(() => {
         expect(() => jest.requireActual('../app.config')).toThrow(SIX);
       });
       process.env.APP = 'TRELIS';
+      process.env.IOS_APP_VERSION = '3.2.0';
+      process.env.ANDROID_APP_VERSION_NAME = '3.2.1';
+      process.env.ANDROID_APP_VERSION_CODE = '321';
       jest.isolateModules(() => {
         const config = jest.requireActual<typeof AppJson>('../app.config').default;
         expect(config.extra?.APP).toBe('TRELIS');
+        expect(config.ios?.version).toBe('3.2.0');
+        expect(config.android).toMatchObject({ version: '3.2.1', versionCode: 321 });
       });
     } finally {
-      if (env === undefined) delete process.env.APP;
-      else process.env.APP = env;
+      process.env = env;
     }
   });
 });
