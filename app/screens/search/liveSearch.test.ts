@@ -394,6 +394,36 @@ describe('connection loss', () => {
     expect(socket.emitted.filter(([e]) => e === 'startSearch')).toHaveLength(2);
   });
 
+  test('on return to the foreground with a dead connection the list, page and status stay', () => {
+    const { socket, search, listed } = setup();
+    listed();
+    const { arrHotels, page: shownPage, status } = search.view;
+    search.onHandleAppStateChange('inactive');
+    socket.deliver('disconnect');
+    search.onHandleAppStateChange('active');
+    expect(socket.connects).toBe(1);
+    expect(search.view).toMatchObject({ arrHotels, page: shownPage, status });
+    socket.deliver('connect');
+    socket.deliver('searchStatus', { requestId: 902, total: 40 });
+    search.onScroll();
+    expect(socket.requests().at(-1)).toEqual({ page: 2, limit: 10, requestId: 902 });
+  });
+
+  test.each([
+    ['the line never started', 'background', false],
+    ['no return from the background', 'active', true],
+  ])('no reconnection when %s', (_name, from, connected) => {
+    const { socket, search } = setup();
+    if (connected) {
+      socket.deliver('connect');
+      socket.deliver('disconnect');
+    }
+    search.onHandleAppStateChange(from);
+    search.onHandleAppStateChange('active');
+    expect(socket.connects).toBe(0);
+    expect(socket.emitted.filter(([e]) => e === 'startSearch')).toHaveLength(1);
+  });
+
   test('searchError shows its message and closes the screen', () => {
     const { socket, calls } = setup();
     socket.deliver('searchError', { message: 'Поиск не удался' });
