@@ -208,6 +208,16 @@ describe('callback style', () => {
     expect(failure).toHaveBeenCalledWith('Ошибка запроса загрузки курортов');
   });
 
+  it.each<[string, string, unknown[]]>([
+    ['a record', '{"id":1}', []],
+    ['a list with non-records', '[{"user":"Анна"},null,3]', [{ user: 'Анна' }]],
+  ])('getReviews answered with %s hands on its records', async (_name, text, reviews) => {
+    answer = { status: 200, text };
+    const success = jest.fn();
+    await api.getReviews(9, success, noop);
+    expect(success).toHaveBeenCalledWith(200, reviews);
+  });
+
   it('getFilterDates hands on the dates only', async () => {
     answer = { status: 200, text: '{"dates":["05.06.2025","07.06.2025"],"other":1}' };
     const success = jest.fn();

@@ -105,6 +105,11 @@ async function call<T>(
 const pageReader: Reader = { check: isPage };
 const recordReader: Reader = { check: isRecord };
 const listReader: Reader = { check: isRecordList };
+// Any 200 body is a list of reviews, keeping only its records: the screen says "no reviews" for none.
+const reviewsReader: Reader = {
+  check: () => true,
+  pick: (body) => (Array.isArray(body) ? body.filter(isRecord) : []),
+};
 
 export function getNews(
   _filters: unknown,
@@ -275,7 +280,7 @@ export function getReviews(
   failure: Failure,
 ): Promise<void> {
   const url = api(`sletat/hotels/${segment(hotelId)}/comments`);
-  return call(url, listReader, failureTexts.reviews, success, failure);
+  return call(url, reviewsReader, failureTexts.reviews, success, failure);
 }
 
 // Asynchronous style -------------------------------------------------------
