@@ -472,7 +472,7 @@ const styles = StyleSheet.create({
   legTitle: { fontSize: 13, fontWeight: 'bold', color: colors.TEXT },
   legTime: { marginTop: 4, fontSize: 15, fontWeight: '600', color: colors.ACTIVE },
   legAirport: { marginTop: 2, fontSize: 17, fontWeight: '600', color: colors.TEXT },
-  legFlight: { marginTop: 2, fontSize: 15, color: colors.GRAY9 ?? colors.GRAY },
+  legFlight: { marginTop: 2, fontSize: 15, color: colors.GRAY9 },
   priceLoader: { marginRight: 5 },
   unconfirmed: { marginBottom: 10, fontSize: 17, fontWeight: '600', textAlign: 'center' },
   button: { backgroundColor: colors.orderBtn },
