@@ -105,10 +105,10 @@ export class LiveSearch {
   private readonly s: LiveSearchServices;
   private timer: ReturnType<typeof setInterval> | null = null;
   private timerEverStarted = false;
-  private lineValue = 0;
+  private raiseActiveLineValue = 0;
   private isLimit = false;
   private appState: AppStateName;
-  private readonly scheduler: FilterSendScheduler;
+  private readonly resultsCountTimer: FilterSendScheduler;
   private disposed = false;
   // Page answers still on their way, and how many of them belong to a list
   // that has since been replaced (the protocol carries no page id).
@@ -121,7 +121,7 @@ export class LiveSearch {
   constructor(services: LiveSearchServices) {
     this.s = services;
     this.appState = services.initialAppState ?? 'active';
-    this.scheduler = createFilterSendScheduler((countOnly) => this.sendFilters(countOnly));
+    this.resultsCountTimer = createFilterSendScheduler((countOnly) => this.sendFilters(countOnly));
   }
 
   start(): void {
@@ -138,7 +138,7 @@ export class LiveSearch {
   dispose(): void {
     this.disposed = true;
     this.onClearTimer();
-    this.scheduler.cancel();
+    this.resultsCountTimer.cancel();
     this.s.socket.close();
   }
 
@@ -165,7 +165,7 @@ export class LiveSearch {
     const { socket } = this.s;
     if (!socket.connected) {
       this.s.notice(RESTART_TEXT);
-      this.lineValue = 0;
+      this.raiseActiveLineValue = 0;
       this.startTimer();
       socket.connect();
       this.resetList();
@@ -215,12 +215,12 @@ export class LiveSearch {
   applyFilters(countOnly: boolean): void {
     if (this.disposed) return;
     if (countOnly) this.s.setAmountFindedToursLoading(true);
-    this.scheduler.cancel();
+    this.resultsCountTimer.cancel();
     if (!countOnly) {
       this.resetList();
       this.update({ page: 1, arrHotels: null });
     }
-    this.scheduler.schedule(countOnly);
+    this.resultsCountTimer.schedule(countOnly);
   }
 
   onHandleAppStateChange(next: AppStateName): void {
@@ -241,8 +241,8 @@ export class LiveSearch {
   }
 
   onRaiseActiveLine(): void {
-    this.lineValue = nextLineValue(this.lineValue, this.s.random);
-    this.s.animateLine(this.lineValue, 400);
+    this.raiseActiveLineValue = nextLineValue(this.raiseActiveLineValue, this.s.random);
+    this.s.animateLine(this.raiseActiveLineValue, 400);
   }
 
   onClearTimer(): void {
