@@ -1,3 +1,4 @@
+import { StackRouter, type StackNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -45,6 +46,8 @@ function navigationDouble() {
     canGoBack: jest.fn(() => true),
     goBack: jest.fn(),
     navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getState: jest.fn(() => ({ key: 'main-stack' })),
   };
 }
 
@@ -140,6 +143,36 @@ describe('LoadingToursScreen', () => {
     await act(async () => mockSocket.deliver('searchResults', [row(3, 'Kaya')]));
     expect(screen.getByText('Сортировка')).toBeTruthy();
     expect(screen.getAllByText(/Kaya/).length).toBeGreaterThan(0);
+  });
+
+  test('searchError closes the screen, under another screen too, leaving that one open', async () => {
+    const shown = await renderScreen();
+    await act(async () => mockSocket.deliver('searchError', { message: 'Поиск недоступен' }));
+    expect(shown.navigation.goBack).toHaveBeenCalledTimes(1);
+    await shown.unmount();
+
+    mockSocket = new FakeSocket();
+    const covered = await renderScreen();
+    covered.navigation.isFocused.mockReturnValue(false);
+    await act(async () => mockSocket.deliver('searchError', {}));
+    expect(covered.navigation.goBack).not.toHaveBeenCalled();
+    const [action] = covered.navigation.dispatch.mock.calls[0] as [object];
+    const route = (name: string) => ({ key: `${name}-1`, name });
+    const stack = {
+      stale: false,
+      type: 'stack',
+      key: 'main-stack',
+      index: 2,
+      routeNames: ['MAIN', 'LOADING_TOURS', 'CHOOSE_TOURS'],
+      routes: [route('MAIN'), route('LOADING_TOURS'), route('CHOOSE_TOURS')],
+      preloadedRoutes: [],
+    } as unknown as StackNavigationState<Record<string, undefined>>;
+    const next = StackRouter({}).getStateForAction(stack, action as never, {
+      routeNames: stack.routeNames,
+      routeParamList: {},
+      routeGetIdList: {},
+    });
+    expect(next?.routes.map((r) => r.name)).toEqual(['MAIN', 'CHOOSE_TOURS']);
   });
 
   test('without its parameter it says so and sends nothing; unmounting closes the socket', async () => {

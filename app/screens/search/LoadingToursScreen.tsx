@@ -11,6 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { openSearchSocket } from '../../api/searchSocket';
@@ -45,20 +46,21 @@ const TRACK_WIDTH = 235;
 
 type Props = CardScreenProps<typeof LOADING_TOURS>;
 
-const notice = (text: string) => showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
+const error = (text: string) => showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
 
 /** One live search: progress while the server searches, then the hotels found. */
 export function LoadingToursScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
   const selectedFilters = useSelector((state: StoreState) => state.filter.selectedFilters);
+  const routeKey = route.key;
   const paramsRef = useRef(route.params);
   useEffect(() => {
     paramsRef.current = route.params;
   }, [route.params]);
 
-  const [line] = useState(() => new Animated.Value(0));
-  const sortSheet = useRef<SheetHandle>(null);
+  const [animatedLine] = useState(() => new Animated.Value(0));
+  const modalSortTours = useRef<SheetHandle>(null);
   const searchRef = useRef<LiveSearch | null>(null);
   const [view, setView] = useState<LiveSearchView | null>(null);
 
@@ -70,14 +72,24 @@ export function LoadingToursScreen({ navigation, route }: Props) {
       getSelectedFilters: () => store.getState().filter.selectedFilters,
       setAmountFindedTours: (count) => dispatch(setAmountFindedTours(count)),
       setAmountFindedToursLoading: (loading) => dispatch(setAmountFindedToursLoading(loading)),
-      notice,
+      notice: error,
       alert: (text) => showAlert('Ошибка', text, [{ text: 'OK' }]),
       goBack: () => {
-        if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        if (navigation.isFocused()) {
+          if (navigation.canGoBack()) navigation.goBack();
+          return;
+        }
+        // Under another screen a plain goBack would close that one: take this
+        // screen out of its stack and leave the one on top.
+        navigation.dispatch({
+          ...StackActions.pop(),
+          source: routeKey,
+          target: navigation.getState().key,
+        });
       },
-      hideSortSheet: () => sortSheet.current?.hide(),
+      hideSortSheet: () => modalSortTours.current?.hide(),
       animateLine: (to, duration, done) => {
-        Animated.timing(line, {
+        Animated.timing(animatedLine, {
           toValue: to,
           duration,
           easing: Easing.linear,
@@ -100,7 +112,7 @@ export function LoadingToursScreen({ navigation, route }: Props) {
       search.dispose();
       searchRef.current = null;
     };
-  }, [dispatch, line, navigation, store]);
+  }, [dispatch, animatedLine, navigation, routeKey, store]);
 
   // Every change of the result filters asks for a count, but for the clearing
   // done when the screen mounted.
@@ -126,8 +138,8 @@ export function LoadingToursScreen({ navigation, route }: Props) {
   const setSortItemId = useCallback((id: SortId) => searchRef.current?.setSortItemId(id), []);
 
   const lineWidth = useMemo(
-    () => line.interpolate({ inputRange: [0, 100], outputRange: [0, TRACK_WIDTH] }),
-    [line],
+    () => animatedLine.interpolate({ inputRange: [0, 100], outputRange: [0, TRACK_WIDTH] }),
+    [animatedLine],
   );
 
   const status = view?.status ?? null;
@@ -136,7 +148,7 @@ export function LoadingToursScreen({ navigation, route }: Props) {
     if (hasRequestId) navigation.navigate(FILTERS, { applyFilters });
   };
   const onOpenSort = () => {
-    if (hasRequestId) sortSheet.current?.show();
+    if (hasRequestId) modalSortTours.current?.show();
   };
 
   const renderTotalSum = () =>
@@ -213,7 +225,7 @@ export function LoadingToursScreen({ navigation, route }: Props) {
       ) : null}
       <View style={styles.flex}>{body}</View>
       <ModalSortTours
-        ref={sortSheet}
+        ref={modalSortTours}
         activeSortItemId={view?.activeSortItemId ?? null}
         setSortItemId={setSortItemId}
       />
