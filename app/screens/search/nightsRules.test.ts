@@ -1,6 +1,5 @@
 import {
   nightsFromWheel,
-  nightsText,
   nightsWheelColumns,
   nightsWheelStart,
   type WheelValue,
@@ -29,13 +28,4 @@ test.each<[string, WheelValue[], [number, number] | null]>([
   ['no numbers', ['От', 'От', 'До', '', ''], null],
 ])('nightsFromWheel: %s', (_name, values, stored) => {
   expect(nightsFromWheel(values)).toEqual(stored);
-});
-
-test.each<[number[], string]>([
-  [[6, 12], '6 - 12 ночей'],
-  [[1, 1], '1 - 1 ночь'],
-  [[2, 3], '2 - 3 ночи'],
-  [[7, 21], '7 - 21 ночь'],
-])('nightsText %j', (nights, text) => {
-  expect(nightsText(nights)).toBe(text);
 });

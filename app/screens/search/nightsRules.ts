@@ -1,5 +1,3 @@
-import { ChooseWords } from '../../components/utils';
-
 export const NIGHTS_MIN = 1;
 export const NIGHTS_MAX = 30;
 /** The nights of a selection that holds none usable. */
@@ -46,10 +44,4 @@ export function nightsFromWheel(values: readonly WheelValue[]): [number, number]
   const to = Number(values[3]);
   if (!isNights(from) || !isNights(to)) return null;
   return [Math.min(from, to), to];
-}
-
-/** The nights line of the search forms: "6 - 12 ночей". */
-export function nightsText(countNights: readonly number[]): string {
-  const [from, to] = countNights;
-  return `${from} - ${to} ${ChooseWords(Number(to), ['ночь', 'ночи', 'ночей'])}`;
 }

@@ -7,7 +7,6 @@ import {
   type CountAction,
   peopleFromInputs,
   type PeopleCounts,
-  peopleText,
 } from './peopleRules';
 
 const age = (id: number) => childAges.find((entry) => entry.id === id)!;
@@ -89,8 +88,6 @@ describe('changeAge', () => {
   });
 });
 
-test('texts', () => {
+test('child row labels', () => {
   expect([childLabel(0), childLabel(3)]).toEqual(['1 ребенок', '4 ребенок']);
-  expect(peopleText(2, 0)).toBe('2 взр.');
-  expect(peopleText(1, 2)).toBe('1 взр. + 2 реб.');
 });

@@ -72,8 +72,3 @@ export function changeAge(ages: readonly FilterOption[], index: number, id: Id):
 export function childLabel(index: number): string {
   return `${index + 1} ребенок`;
 }
-
-/** The people line of the search forms: "2 взр." or "2 взр. + 1 реб.". */
-export function peopleText(adults: number, children: number): string {
-  return children ? `${adults} взр. + ${children} реб.` : `${adults} взр.`;
-}

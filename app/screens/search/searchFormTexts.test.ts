@@ -49,6 +49,7 @@ describe('row texts of the search forms', () => {
     [0, 50000, 'до 50000 ₽'],
     [null, null, null],
     [0, 0, null],
+    [0, NaN, null],
   ])('prices %p to %p read %j', (min, max, text) => {
     expect(priceText(min, max)).toBe(text);
   });

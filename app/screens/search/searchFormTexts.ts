@@ -22,9 +22,10 @@ export function datesText(dates: FilterSelection['dates']): string | null {
 }
 
 /** "6 - 12 ночей", the word following the highest number; "" without nights. */
-export function nightsText(countNights: FilterSelection['countNights']): string {
+export function nightsText(countNights: readonly number[] | null | undefined): string {
   if (!Array.isArray(countNights) || countNights.length < 2) return '';
-  const [min, max] = countNights as [number, number];
+  const range: readonly number[] = countNights;
+  const [min, max] = range as readonly [number, number];
   return `${min} - ${max} ${ChooseWords(max, NIGHT_WORDS)}`;
 }
 
