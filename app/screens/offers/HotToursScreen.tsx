@@ -9,26 +9,26 @@ import {
   Modal,
   Platform,
   Pressable,
-  RefreshControl,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { failureTexts, getCountryHotTours } from '../../api/api';
+import { ClearFieldButton } from '../../components/ClearFieldButton';
 import { commonStyles } from '../../components/commonStyles';
+import { showGrayNotice } from '../../components/grayNotice';
+import { NightsWheel } from '../../components/NightsWheel';
+import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { frameProps, frameSettings } from '../../components/toolbarSettings';
 import { CHOOSE_CITY, CHOOSE_HOTEL, HOT_TOUR } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
-import { showNotice } from '../../platform/noticeChannel';
-import { WheelPicker, type WheelValue } from '../../platform/wheelPicker';
+import type { WheelValue } from '../../platform/wheelPicker';
 import {
   setFilterSelectedPrice,
   setHotTourCountNights,
@@ -61,14 +61,7 @@ export const OPEN_HOT_TOURS_SCREEN = 'OPEN_HOT_TOURS_SCREEN';
 export const COUNTRIES_FAILED = 'Ошибка получения стран горячих туров';
 export const NEED_CITY = 'Выберите город';
 
-const WHEEL_FONT_COLOR = 'rgba(45, 49, 89, 1)';
-
 const frame = frameProps(frameSettings[HOT_TOUR]);
-
-/** The tab's notice: 3 s on the palette's gray. */
-export function error(text: string): void {
-  showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
-}
 
 const selectFilter = (state: StoreState) => state.filter;
 const selectCountry = (state: StoreState) => state.hotTour.country;
@@ -98,17 +91,11 @@ function FilterRow({ label, icon, iconStyle, value, onPress, onClear, tintClear 
         </View>
       </Pressable>
       {onClear ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          aria-label={`Очистить: ${label}`}
-          onPress={() => onClear()}
-          style={commonStyles.clearInputIconBtn}
-        >
-          <Image
-            source={images.CLOSE_GRAY}
-            style={[commonStyles.clearInputIcon, tintClear ? hotToursStyles.tint : null]}
-          />
-        </TouchableOpacity>
+        <ClearFieldButton
+          label={label}
+          onPress={onClear}
+          iconStyle={tintClear ? hotToursStyles.tint : null}
+        />
       ) : null}
     </View>
   );
@@ -133,13 +120,13 @@ export function HotToursScreen({ navigation }: TabScreenProps<typeof HOT_TOUR>) 
   const onGetCountryHotToursSuccess = useCallback(
     (status: number, body: unknown) => {
       if (status !== 200) {
-        error(COUNTRIES_FAILED);
+        showGrayNotice(COUNTRIES_FAILED);
         setIsRefreshing(false);
         return;
       }
       setIsRefreshing(false);
       if (!isHotTourCountryList(body)) {
-        error(failureTexts.countries);
+        showGrayNotice(failureTexts.countries);
         return;
       }
       dispatch(setHotTourCountry(body));
@@ -160,7 +147,7 @@ export function HotToursScreen({ navigation }: TabScreenProps<typeof HOT_TOUR>) 
       },
       (text) => {
         if (!isCurrent()) return;
-        error(text);
+        showGrayNotice(text);
         setIsRefreshing(false);
       },
     );
@@ -186,7 +173,6 @@ export function HotToursScreen({ navigation }: TabScreenProps<typeof HOT_TOUR>) 
     if (cityChangeReloads(before, city, Platform.OS === 'web')) onGetHotTours();
   }, [city, onGetHotTours]);
 
-  // RefreshControl never fires onRefresh in the browser; the phones pull to refresh.
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
     if (!onGetHotTours()) setIsRefreshing(false);
@@ -208,7 +194,7 @@ export function HotToursScreen({ navigation }: TabScreenProps<typeof HOT_TOUR>) 
   const onPressCountry = (item: HotTourCountry) => {
     const request = buildHotTourFilter(selected.origin_cities, item, countNights);
     if (!request) {
-      error(NEED_CITY);
+      showGrayNotice(NEED_CITY);
       return;
     }
     navigation.navigate(CHOOSE_HOTEL, { filter: request });
@@ -254,18 +240,11 @@ export function HotToursScreen({ navigation }: TabScreenProps<typeof HOT_TOUR>) 
     <ScreenFrame {...frame}>
       <View style={commonStyles.container}>
         <ScreenBackground />
-        <ScrollView
+        <RefreshScrollView
           testID="hot-tours-scroll"
-          style={commonStyles.flex}
-          contentContainerStyle={hotToursStyles.scrollContent}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.WHITE}
-              colors={[colors.WHITE]}
-            />
-          }
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          spinnerColor={colors.WHITE}
         >
           <View style={[commonStyles.padHor, hotToursStyles.filters]}>
             <FilterRow
@@ -294,7 +273,7 @@ export function HotToursScreen({ navigation }: TabScreenProps<typeof HOT_TOUR>) 
             />
           </View>
           <View style={[commonStyles.padHor, hotToursStyles.countries]}>{renderCardCountry()}</View>
-        </ScrollView>
+        </RefreshScrollView>
       </View>
       <ModalPickerPrice
         ref={modalPickerPrice}
@@ -311,17 +290,10 @@ export function HotToursScreen({ navigation }: TabScreenProps<typeof HOT_TOUR>) 
           style={hotToursStyles.wheelBackdrop}
           onPress={onNightsCancel}
         />
-        <WheelPicker
+        <NightsWheel
           visible={isNightsWheel}
           columns={hotNightsWheelColumns}
           selectedValues={hotNightsWheelStart}
-          title="Количество ночей"
-          confirmText="Готово"
-          cancelText="Отменить"
-          fontSize={22}
-          fontColor={WHEEL_FONT_COLOR}
-          backgroundColor="white"
-          toolbarColor="white"
           onConfirm={onNightsConfirm}
           onCancel={onNightsCancel}
         />
@@ -331,7 +303,6 @@ export function HotToursScreen({ navigation }: TabScreenProps<typeof HOT_TOUR>) 
 }
 
 export const hotToursStyles = StyleSheet.create({
-  scrollContent: { flexGrow: 1 },
   filters: { backgroundColor: colors.WHITE, paddingTop: 15, marginBottom: 15 },
   countries: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

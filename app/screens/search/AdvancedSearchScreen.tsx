@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { commonStyles } from '../../components/commonStyles';
+import { showGrayNotice } from '../../components/grayNotice';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -49,7 +50,6 @@ import {
 } from './searchFormTexts';
 import {
   destinationParams,
-  error,
   hotelsParams,
   mealsParams,
   NEED_CITY_AND_COUNTRY_FOR_RESORTS,
@@ -87,12 +87,12 @@ export function AdvancedSearchScreen({ navigation }: CardScreenProps<typeof ADVA
   const onResorts = () => {
     const params = resortsParams(selected, dispatch);
     if (params) openCheckboxes(params);
-    else error(NEED_CITY_AND_COUNTRY_FOR_RESORTS);
+    else showGrayNotice(NEED_CITY_AND_COUNTRY_FOR_RESORTS);
   };
   const onHotels = () => {
     const params = hotelsParams(selected, dispatch);
     if (params) openCheckboxes(params);
-    else error(NEED_COUNTRY);
+    else showGrayNotice(NEED_COUNTRY);
   };
 
   const resorts = listText(selected.resorts);

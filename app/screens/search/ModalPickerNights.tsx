@@ -1,7 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { WheelPicker, type WheelValue } from '../../platform/wheelPicker';
+import { NightsWheel } from '../../components/NightsWheel';
+import type { WheelValue } from '../../platform/wheelPicker';
 import { setFilterSelectedCountNights } from '../../store/actions';
 import type { AppDispatch } from '../../store/store';
 import type { StoreState } from '../../store/types';
@@ -12,8 +13,6 @@ import { useBottomSheet } from './useBottomSheet';
 
 /** The wheel opens this long after the sheet has become visible. */
 export const WHEEL_DELAY_MS = 100;
-
-const WHEEL_FONT_COLOR = 'rgba(45, 49, 89, 1)';
 
 const selectNights = (state: StoreState) => state.filter.selected.countNights;
 
@@ -60,17 +59,10 @@ export const ModalPickerNights = forwardRef<SheetHandle>(function ModalPickerNig
 
   return (
     <BottomSheetFrame sheet={sheet} testID="nights-sheet">
-      <WheelPicker
+      <NightsWheel
         visible={wheelValues !== null && sheet.isVisibleContent}
         columns={nightsWheelColumns}
         selectedValues={wheelValues ?? []}
-        title="Количество ночей"
-        confirmText="Готово"
-        cancelText="Отменить"
-        fontSize={22}
-        fontColor={WHEEL_FONT_COLOR}
-        backgroundColor="white"
-        toolbarColor="white"
         onConfirm={onConfirm}
         onCancel={sheet.hide}
       />

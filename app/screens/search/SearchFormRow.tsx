@@ -9,12 +9,11 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
+import { ClearFieldButton } from '../../components/ClearFieldButton';
 import { commonStyles } from '../../components/commonStyles';
-import { images } from '../../theme/images';
 
 export interface SearchFormRowProps {
   label: string;
@@ -58,16 +57,7 @@ function SearchFormRowView({
             {more ? <Text style={commonStyles.infoItemValueLength}>{more}</Text> : null}
           </View>
         </Pressable>
-        {onClear ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            aria-label={`Очистить: ${label}`}
-            onPress={() => onClear()}
-            style={commonStyles.clearInputIconBtn}
-          >
-            <Image source={images.CLOSE_GRAY} style={commonStyles.clearInputIcon} />
-          </TouchableOpacity>
-        ) : null}
+        {onClear ? <ClearFieldButton label={label} onPress={onClear} /> : null}
       </View>
     </View>
   );

@@ -6,8 +6,6 @@ import {
   Image,
   type LayoutChangeEvent,
   Pressable,
-  RefreshControl,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -19,6 +17,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { commonStyles } from '../../components/commonStyles';
+import { showGrayNotice } from '../../components/grayNotice';
+import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Slider, type SliderNavigation } from '../../components/Slider';
@@ -70,7 +70,6 @@ import {
 } from './searchFormTexts';
 import {
   destinationParams,
-  error,
   hotelsParams,
   mealsParams,
   NEED_COUNTRY,
@@ -133,7 +132,6 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
     return () => clearTimeout(timer);
   }, [isRefreshing, dispatch]);
 
-  // RefreshControl never fires onRefresh in the browser; the phones pull to refresh.
   const onRefresh = useCallback(() => setIsRefreshing(true), []);
 
   const onSearch = useCallback(
@@ -162,7 +160,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
   const onHotels = () => {
     const params = hotelsParams(selected, dispatch);
     if (params) openCheckboxes(params);
-    else error(NEED_COUNTRY);
+    else showGrayNotice(NEED_COUNTRY);
   };
 
   const shown = lowerRowsShown(height, heightContent, heightCarousel);
@@ -180,18 +178,11 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
         backgroundColor="transparent"
         barStyle={colors.STATUSBAR_SEARCH_THEME}
       />
-      <ScrollView
+      <RefreshScrollView
         testID="search-scroll"
-        style={commonStyles.flex}
-        contentContainerStyle={searchScreenStyles.scrollContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.TABBAR_ICON_ACTIVE}
-            colors={[colors.TABBAR_ICON_ACTIVE]}
-          />
-        }
+        refreshing={isRefreshing}
+        onRefresh={onRefresh}
+        spinnerColor={colors.TABBAR_ICON_ACTIVE}
       >
         <ScreenBackground />
         <View onLayout={(event) => setHeightCarousel(heightOf(event))}>
@@ -362,7 +353,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
             </View>
           </View>
         </View>
-      </ScrollView>
+      </RefreshScrollView>
       <ModalPickerPeople
         ref={modalPickerPeople}
         adultCount={selected.adult}
@@ -382,7 +373,6 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
 }
 
 export const searchScreenStyles = StyleSheet.create({
-  scrollContent: { flexGrow: 1 },
   form: { flex: 1, position: 'relative' },
   underContent: { position: 'absolute', top: -1, left: 0 },
   places: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },

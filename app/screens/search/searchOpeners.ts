@@ -2,8 +2,8 @@
 // builders hand back route parameters; the screens do the navigating.
 import { getFilterHotels, getFilterMeals, getFilterResorts } from '../../api/api';
 import type { Id } from '../../api/types';
+import { showGrayNotice } from '../../components/grayNotice';
 import type { CheckboxesParams, ChooseCityParams } from '../../navigation/types';
-import { showNotice } from '../../platform/noticeChannel';
 import {
   setFilterSelectedCountries,
   setFilterSelectedHotels,
@@ -13,17 +13,11 @@ import {
 } from '../../store/actions';
 import type { AppDispatch } from '../../store/store';
 import type { FilterOption, FilterSelection, FilterState } from '../../store/types';
-import { colors } from '../../theme/colors';
 import { buildSearchRequest, type SearchRequest } from './searchRequest';
 
 export const NEED_CITY_AND_COUNTRY = 'Необходимо выбрать город и страну';
 export const NEED_COUNTRY = 'Сначала необходимо выбрать страну';
 export const NEED_CITY_AND_COUNTRY_FOR_RESORTS = 'Необходимо сначала выбрать город и страну';
-
-/** The forms' notice: 3 s on the palette's gray. */
-export function error(text: string): void {
-  showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
-}
 
 const ids = (list: FilterOption[] | null | undefined): Id[] =>
   Array.isArray(list) ? list.map((option) => option.id) : [];
@@ -117,7 +111,7 @@ export function mealsParams(selected: FilterSelection, dispatch: AppDispatch): C
 export function onSearch(
   selected: FilterSelection,
   open: (filter: SearchRequest) => void,
-  notify: (text: string) => void = error,
+  notify: (text: string) => void = showGrayNotice,
 ): void {
   const request = buildSearchRequest(selected);
   if (!request) {
