@@ -4,13 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Keyboard,
   LayoutAnimation,
   type ListRenderItem,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -25,7 +23,6 @@ import { goBackTwo } from '../../navigation/actions';
 import { CHECKBOXES } from '../../navigation/routes';
 import type { CheckboxesParams, ModalScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
 import { CheckboxItem } from './CheckboxItem';
 import {
   addOption,
@@ -35,6 +32,7 @@ import {
   removeOption,
   SELECT_ALL,
 } from './chooserLogic';
+import { ListSearchField } from './ListSearchField';
 import { showPickerNotice } from './pickerNotice';
 
 const frame = frameProps(toolbarSettings[CHECKBOXES]);
@@ -175,17 +173,11 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
     return (
       <>
         {isVisibleSearch === false ? null : (
-          <View style={checkboxesScreenStyles.searchRow}>
-            <Image source={images.SRC_SEARCH_ICON} style={checkboxesScreenStyles.searchIcon} />
-            <TextInput
-              style={checkboxesScreenStyles.searchInput}
-              placeholder="Поиск"
-              placeholderTextColor={colors.SUBTEXT}
-              value={search}
-              onChangeText={onChangeSearch}
-              autoCorrect={false}
-            />
-          </View>
+          <ListSearchField
+            value={search}
+            onChangeText={onChangeSearch}
+            iconStyle={checkboxesScreenStyles.searchIcon}
+          />
         )}
         {isLoadingSearch ? (
           spinner
@@ -220,17 +212,7 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
 }
 
 export const checkboxesScreenStyles = StyleSheet.create({
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    height: 44,
-    backgroundColor: colors.WHITE,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.GRAY3,
-  },
-  searchIcon: { width: 15, height: 15, marginRight: 10, tintColor: colors.SUBTEXT },
-  searchInput: { flex: 1, fontSize: 17, paddingVertical: 0, color: colors.TEXT },
+  searchIcon: { tintColor: colors.SUBTEXT },
   applyButton: { backgroundColor: colors.focusButton },
 });
 

@@ -1,16 +1,6 @@
 // A searchable single-choice list: a tap hands the entry back at once.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterOption } from '../../api/types';
 import { commonStyles } from '../../components/commonStyles';
@@ -21,8 +11,8 @@ import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
 import { CHOOSE_CITY } from '../../navigation/routes';
 import type { ModalScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
 import { filterBySearch, wholeId } from './chooserLogic';
+import { ListSearchField } from './ListSearchField';
 import { showPickerNotice } from './pickerNotice';
 
 const frame = frameProps(toolbarSettings[CHOOSE_CITY]);
@@ -93,17 +83,7 @@ export function ChooseCityScreen({ navigation, route }: ModalScreenProps<typeof 
       <View style={commonStyles.container}>
         <ScreenBackground />
         <ScreenToolbar route={CHOOSE_CITY} title={title} onBack={() => navigation.goBack()} />
-        <View style={chooseCityScreenStyles.searchRow}>
-          <Image source={images.SRC_SEARCH_ICON} style={chooseCityScreenStyles.searchIcon} />
-          <TextInput
-            style={chooseCityScreenStyles.searchInput}
-            placeholder="Поиск"
-            placeholderTextColor={colors.SUBTEXT}
-            value={search}
-            onChangeText={setSearch}
-            autoCorrect={false}
-          />
-        </View>
+        <ListSearchField value={search} onChangeText={setSearch} />
         {/* The first tap on a row chooses it, also while the keyboard is open. */}
         <ScrollView style={commonStyles.flex} keyboardShouldPersistTaps="always">
           {shown.map((option) => (
@@ -116,17 +96,6 @@ export function ChooseCityScreen({ navigation, route }: ModalScreenProps<typeof 
 }
 
 export const chooseCityScreenStyles = StyleSheet.create({
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    height: 44,
-    backgroundColor: colors.WHITE,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.GRAY3,
-  },
-  searchIcon: { width: 15, height: 15, marginRight: 10 },
-  searchInput: { flex: 1, fontSize: 17, paddingVertical: 0, color: colors.TEXT },
   row: {
     paddingHorizontal: 15,
     paddingVertical: 14,
