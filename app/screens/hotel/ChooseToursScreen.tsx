@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -40,6 +39,7 @@ import {
   readTourRows,
   tourRowKey,
 } from './hotelRecordRules';
+import { HotelBar } from './HotelBar';
 import { HotelMapSheet } from './HotelMapSheet';
 import { HotelTourCard } from './HotelTourCard';
 import { photoCountText, shownText } from './hotelTourTexts';
@@ -161,22 +161,7 @@ export function ChooseToursScreen({ navigation, route }: Props) {
         </View>
       ) : (
         <>
-          <View style={chooseToursScreenStyles.bar}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={chooseToursScreenStyles.barButton}
-              onPress={openHotelInfo}
-            >
-              <Text style={chooseToursScreenStyles.barText}>Об отеле</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={chooseToursScreenStyles.barButton}
-              onPress={() => setModalVisible(true)}
-            >
-              <Text style={chooseToursScreenStyles.barText}>Карта</Text>
-            </TouchableOpacity>
-          </View>
+          <HotelBar onHotelInfo={openHotelInfo} onMap={() => setModalVisible(true)} />
           <ScrollView
             testID="tours-scroll"
             scrollEventThrottle={16}
@@ -224,15 +209,6 @@ export function ChooseToursScreen({ navigation, route }: Props) {
 }
 
 export const chooseToursScreenStyles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    backgroundColor: colors.WHITE,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.filterSortingBarBorder,
-  },
-  barButton: { paddingHorizontal: 20, paddingVertical: 12 },
-  barText: { fontSize: 15, color: colors.ACTIVE },
   content: { paddingBottom: 30 },
   heading: {
     marginTop: 20,

@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -44,6 +43,7 @@ import {
   startFlightsConfirmation,
 } from './flightsConfirmation';
 import { type FlightLeg, legText } from './flightsInfo';
+import { HotelBar } from './HotelBar';
 import { HotelMapSheet } from './HotelMapSheet';
 import { HOTEL_ANSWER_ERROR, hotelMapPoint, readHotelAnswer } from './hotelRecordRules';
 import { shownText } from './hotelTourTexts';
@@ -225,22 +225,12 @@ export function OrderScreen({ navigation, route }: Props) {
     <ScreenFrame topColor={frame.topColor} bottomColor={frame.bottomColor}>
       <ScreenBackground />
       <ScreenToolbar route={ORDER} onBack={() => navigation.goBack()} />
-      <View style={styles.bar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.barButton}
-          onPress={() => navigation.navigate(HOTEL_INFO, { hotelInfo } as { hotelInfo: HotelInfo })}
-        >
-          <Text style={styles.barText}>Об отеле</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.barButton}
-          onPress={() => setModalVisible(true)}
-        >
-          <Text style={styles.barText}>Карта</Text>
-        </TouchableOpacity>
-      </View>
+      <HotelBar
+        onHotelInfo={() =>
+          navigation.navigate(HOTEL_INFO, { hotelInfo } as { hotelInfo: HotelInfo })
+        }
+        onMap={() => setModalVisible(true)}
+      />
       {data === null ? (
         <View style={styles.center}>
           <ActivityIndicator testID="order-loading" size="large" color={indicatorColor} />
@@ -448,15 +438,6 @@ const includesGround = isValmo
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    backgroundColor: colors.WHITE,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.filterSortingBarBorder,
-  },
-  barButton: { paddingHorizontal: 20, paddingVertical: 12 },
-  barText: { fontSize: 15, color: colors.ACTIVE },
   content: { padding: 15, paddingBottom: 30 },
   block: { marginBottom: 15 },
   tourName: { marginTop: 8, fontSize: 19, fontWeight: 'bold', color: colors.hotelInfoName },
