@@ -23,7 +23,7 @@ import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { OfficeCard } from './OfficeCard';
 import type { OrderNavigation } from './orderNavigation';
-import { findOffice } from './orderText';
+import { findOffice } from '../../components/orderText';
 
 export interface ModalOrderCommentHandle {
   show(): void;

@@ -18,6 +18,17 @@ import type { TourResult } from '../../api/tours';
 import type { HotelInfo } from '../../api/types';
 import { Button } from '../../components/Button';
 import { commonStyles, optionalColor } from '../../components/commonStyles';
+import { waitForDeviceToken } from '../../components/deviceToken';
+import {
+  ModalOrderSuccess,
+  type ModalOrderSuccessHandle,
+} from '../../components/ModalOrderSuccess';
+import {
+  buildOrderText,
+  hasOrderContacts,
+  ORDER_INDENT,
+  requestNumber,
+} from '../../components/orderText';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -33,7 +44,6 @@ import { SORNI, TRELIS, VALMO } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { HotelStars } from '../search/HotelStars';
-import { waitForDeviceToken } from './deviceToken';
 import {
   ACTUALIZATION_SECONDS,
   type ConfirmationPatch,
@@ -49,8 +59,6 @@ import { HOTEL_ANSWER_ERROR, hotelMapPoint, readHotelAnswer } from './hotelRecor
 import { shownText } from './hotelTourTexts';
 import { ModalOrderComment, type ModalOrderCommentHandle } from './ModalOrderComment';
 import { ModalOrderFailure, type ModalOrderFailureHandle } from './ModalOrderFailure';
-import { ModalOrderSuccess, type ModalOrderSuccessHandle } from './ModalOrderSuccess';
-import { buildOrderText, hasOrderContacts, ORDER_INDENT, requestNumber } from './orderText';
 import {
   orderPeopleText,
   postOrderParams,

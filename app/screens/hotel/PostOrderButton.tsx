@@ -4,6 +4,17 @@ import { useStore } from 'react-redux';
 
 import { postNewOrder } from '../../api/api';
 import { Button } from '../../components/Button';
+import { waitForDeviceToken } from '../../components/deviceToken';
+import {
+  ModalOrderSuccess,
+  type ModalOrderSuccessHandle,
+} from '../../components/ModalOrderSuccess';
+import {
+  buildOrderText,
+  hasOrderContacts,
+  ORDER_INDENT,
+  requestNumber,
+} from '../../components/orderText';
 import { APP } from '../../config';
 import { INPUT_PRIVATE_DATA } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
@@ -12,11 +23,8 @@ import type { StoreState } from '../../store/types';
 import { appConfig } from '../../theme/appConfig';
 import { KAVRO, SORNI, VALMO } from '../../theme/brands';
 import { colors } from '../../theme/colors';
-import { waitForDeviceToken } from './deviceToken';
 import { ModalOrderComment, type ModalOrderCommentHandle } from './ModalOrderComment';
-import { ModalOrderSuccess, type ModalOrderSuccessHandle } from './ModalOrderSuccess';
 import type { OrderNavigation } from './orderNavigation';
-import { buildOrderText, hasOrderContacts, ORDER_INDENT, requestNumber } from './orderText';
 
 export interface PostOrderButtonProps {
   navigation: OrderNavigation;

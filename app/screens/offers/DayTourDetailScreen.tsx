@@ -16,6 +16,12 @@ import { failureTexts, getDayTourDetail, postNewOrder } from '../../api/api';
 import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { commonStyles } from '../../components/commonStyles';
+import { waitForDeviceToken } from '../../components/deviceToken';
+import {
+  ModalOrderSuccess,
+  type ModalOrderSuccessHandle,
+} from '../../components/ModalOrderSuccess';
+import { hasOrderContacts, requestNumber } from '../../components/orderText';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -31,10 +37,7 @@ import { appConfig } from '../../theme/appConfig';
 import { SORNI } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { waitForDeviceToken } from '../hotel/deviceToken';
 import { ModalOrderComment, type ModalOrderCommentHandle } from '../hotel/ModalOrderComment';
-import { ModalOrderSuccess, type ModalOrderSuccessHandle } from '../hotel/ModalOrderSuccess';
-import { hasOrderContacts, requestNumber } from '../hotel/orderText';
 import { dayTourOrderText, hotelsText, offerHotels } from './dayTourOrder';
 import { formatOfferDate, shown } from './offerDates';
 import { RichText } from './RichText';

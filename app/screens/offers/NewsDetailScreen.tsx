@@ -15,6 +15,11 @@ import { isRecord } from '../../api/shapes';
 import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { commonStyles } from '../../components/commonStyles';
+import {
+  ModalOrderSuccess,
+  type ModalOrderSuccessHandle,
+} from '../../components/ModalOrderSuccess';
+import { hasOrderContacts } from '../../components/orderText';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
 import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
@@ -26,8 +31,6 @@ import { showNotice } from '../../platform/noticeChannel';
 import type { StoreState } from '../../store/types';
 import { SORNI, TRELIS } from '../../theme/brands';
 import { colors } from '../../theme/colors';
-import { ModalOrderSuccess, type ModalOrderSuccessHandle } from '../hotel/ModalOrderSuccess';
-import { hasOrderContacts } from '../hotel/orderText';
 import { NEWS_LOAD_FAILED } from './newsRules';
 import { RichText } from './RichText';
 import type { NewsItem } from './types';

@@ -1,5 +1,8 @@
-import type { Office, PrivateData } from '../../api/types';
-import { DAY_TOUR_ORDER_INDENT, officeName } from '../hotel/orderText';
+import {
+  DAY_TOUR_ORDER_INDENT,
+  type OrderHeader,
+  orderHeaderRows,
+} from '../../components/orderText';
 import { shown } from './offerDates';
 import type { DayTourDetail, DayTourHotel } from './types';
 
@@ -26,15 +29,9 @@ export function offerHotels(detail: DayTourDetail | null | undefined): DayTourHo
 const nightsValue = (nights: unknown): string =>
   nights === 0 || nights === '0' ? '' : shown(nights);
 
-export interface DayTourOrderInput {
-  appName: string;
-  platform: string;
-  user: PrivateData;
-  offices: readonly Office[];
-  comment: string;
+export interface DayTourOrderInput extends OrderHeader {
   detail: DayTourDetail;
   hotels: string;
-  requestNumber: string;
 }
 
 /**
@@ -42,14 +39,9 @@ export interface DayTourOrderInput {
  * starts with a line feed and 16 blanks; the two empty lines are a line feed alone.
  */
 export function dayTourOrderText(input: DayTourOrderInput): string {
-  const { user, detail } = input;
+  const { detail } = input;
   const rows: (string | null)[] = [
-    `Приложение: ${input.appName} (Platform: ${input.platform})`,
-    `Имя клиента: ${user.name ?? ''}`,
-    `Телефон клиента: ${user.phone ?? ''}`,
-    `E-Mail клиента: ${user.email ?? ''}`,
-    `Офис: ${officeName(input.offices, user.office)}`,
-    `Комментарий: ${input.comment}`,
+    ...orderHeaderRows(input),
     null,
     `Цена: ${shown(detail.price)},`,
     null,

@@ -1,4 +1,4 @@
-import type { Id, Office, PrivateData } from '../../api/types';
+import type { Id, Office, PrivateData } from '../api/types';
 
 /** What every later line of a request text starts with, after its line feed. */
 export const ORDER_INDENT = ' '.repeat(14);
@@ -26,33 +26,40 @@ export function requestNumber(token: string, nowMs: number): string {
   return token.slice(-7) + String(Math.trunc(nowMs)).slice(-7);
 }
 
-export interface OrderTextInput {
+/** What every sender's request starts with. */
+export interface OrderHeader {
   appName: string;
   /** "ios" or "android"; the browser build writes "web". */
   platform: string;
   user: PrivateData;
   offices: readonly Office[];
   comment: string;
+  requestNumber: string;
+}
+
+export interface OrderTextInput extends OrderHeader {
   /** The sender's own lines, each written on a line of its own. */
   lines: readonly string[];
-  requestNumber: string;
   indent: string;
 }
 
-/** The text of an order request as the agency's operators read it. */
-export function buildOrderText(input: OrderTextInput): string {
-  const { user, indent } = input;
-  const rows = [
+/** The application and the customer's lines that open every request text. */
+export function orderHeaderRows(input: OrderHeader): string[] {
+  const { user } = input;
+  return [
     `Приложение: ${input.appName} (Platform: ${input.platform})`,
     `Имя клиента: ${user.name ?? ''}`,
     `Телефон клиента: ${user.phone ?? ''}`,
     `E-Mail клиента: ${user.email ?? ''}`,
     `Офис: ${officeName(input.offices, user.office)}`,
     `Комментарий: ${input.comment}`,
-    ...input.lines,
-    `Заявка на тур: ${input.requestNumber}`,
   ];
-  return rows.join(`\n${indent}`);
+}
+
+/** The text of an order request as the agency's operators read it. */
+export function buildOrderText(input: OrderTextInput): string {
+  const rows = [...orderHeaderRows(input), ...input.lines, `Заявка на тур: ${input.requestNumber}`];
+  return rows.join(`\n${input.indent}`);
 }
 
 /** Name, phone and office are what an order cannot go without. */
