@@ -5,7 +5,6 @@ import {
   type ColorValue,
   Image,
   LayoutAnimation,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,33 +12,26 @@ import {
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { getFlightsInfo, postNewOrder } from '../../api/api';
+import { getFlightsInfo } from '../../api/api';
 import type { TourResult } from '../../api/tours';
 import type { HotelInfo } from '../../api/types';
 import { Button } from '../../components/Button';
 import { commonStyles, optionalColor } from '../../components/commonStyles';
-import { waitForDeviceToken } from '../../components/deviceToken';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
 } from '../../components/ModalOrderSuccess';
-import {
-  buildOrderText,
-  hasOrderContacts,
-  ORDER_INDENT,
-  requestNumber,
-} from '../../components/orderText';
+import { orderAnswer, orderNotice, pressOrder, sendOrder } from '../../components/orderSending';
+import { buildOrderText, ORDER_INDENT } from '../../components/orderText';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
 import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
 import { APP } from '../../config';
-import { HOTEL_INFO, INPUT_PRIVATE_DATA, ORDER } from '../../navigation/routes';
+import { HOTEL_INFO, ORDER } from '../../navigation/routes';
 import type { CardScreenProps } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
-import { showNotice } from '../../platform/noticeChannel';
 import type { HotelInfoState, StoreState } from '../../store/types';
-import { appConfig } from '../../theme/appConfig';
 import { SORNI, TRELIS, VALMO } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
@@ -74,8 +66,6 @@ const frame = frameProps(toolbarSettings[ORDER]);
 const isValmo = APP === VALMO;
 const indicatorColor = isValmo ? colors.WHITE : colors.ACTIVE;
 
-const notice = (text: string) => showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
-
 /** Reads the slice before any request of this screen: the empty start counts as an error. */
 const NO_SLICE: HotelInfoState = { status: null, success: null, fail: null };
 
@@ -105,7 +95,7 @@ export function OrderScreen({ navigation, route }: Props) {
   const error = useCallback(
     (text: string) => {
       patch({ isLoading: false });
-      notice(text);
+      orderNotice(text);
     },
     [patch],
   );
@@ -114,7 +104,7 @@ export function OrderScreen({ navigation, route }: Props) {
   // first flights request.
   useEffect(() => {
     if (tour === null) {
-      notice('Ошибка');
+      orderNotice('Ошибка');
       navigation.goBack();
       return;
     }
@@ -131,9 +121,9 @@ export function OrderScreen({ navigation, route }: Props) {
     const hotelId = ownId ?? (hotelSlice.success?.id as string | number | undefined) ?? '';
     const answer = readHotelAnswer(before, hotelSlice, hotelId);
     if (answer.kind === 'record') setHotelInfo(answer.record);
-    else if (answer.kind === 'fail') notice(answer.text);
+    else if (answer.kind === 'fail') orderNotice(answer.text);
     // Another hotel's record counts as none yet when the screen opens.
-    else if (answer.kind === 'error' || first) notice(HOTEL_ANSWER_ERROR);
+    else if (answer.kind === 'error' || first) orderNotice(HOTEL_ANSWER_ERROR);
   }, [hotelSlice, tour]);
 
   useEffect(() => {
@@ -163,68 +153,41 @@ export function OrderScreen({ navigation, route }: Props) {
 
   const onShowOrderComment = useCallback(() => commentSheet.current?.show(), []);
 
-  const onSubmit = () => {
-    if (isSuccessPostOrder.current) {
-      error('Ваша заявка уже отправлена');
-      return;
-    }
-    if (current.current.isLoading) {
-      error('Дождитесь отправки');
-      return;
-    }
-    if (hasOrderContacts(store.getState().user)) {
-      onShowOrderComment();
-      return;
-    }
-    notice('Необходимо заполнить данные перед отправкой заявки');
-    navigation.navigate(INPUT_PRIVATE_DATA, { onComplete: onShowOrderComment });
-  };
-
-  const onPostOrderSuccess = (status: number) => {
-    if (status !== 200) {
-      patch({ isLoading: false });
-      notice('Заявка отправлена с ошибкой');
-      return;
-    }
-    isSuccessPostOrder.current = true;
-    patch({ isLoading: false });
-    loop.current?.stopTick();
-    if (!mounted.current) return;
-    if (current.current.newPrice !== null) successDialog.current?.show();
-    else failureDialog.current?.show();
-  };
+  const onSubmit = () =>
+    pressOrder({
+      isSent: isSuccessPostOrder.current,
+      isSending: current.current.isLoading,
+      user: store.getState().user,
+      // A refused press also leaves the loading state.
+      refuse: error,
+      openComment: onShowOrderComment,
+      navigation,
+    });
 
   const onPostOrder = async (comment: string) => {
     if (tour === null) return;
-    const token = await waitForDeviceToken();
-    const number = requestNumber(token, Date.now());
-    const { user, offices } = store.getState();
-    patch({ isLoading: true });
-    if (!hasOrderContacts(user)) {
-      patch({ isLoading: false });
-      notice('Необходимо заполнить данные перед отправкой заявки');
-      return;
-    }
-    analytics.logEvent('POST_ORDER', postOrderParams(tour));
-    const body = buildOrderText({
-      appName: appConfig.name,
-      platform: Platform.OS,
-      user,
-      offices: Array.isArray(offices?.data) ? offices.data : [],
+    const onStop = () => patch({ isLoading: false });
+    await sendOrder({
+      getState: store.getState,
       comment,
-      lines: tourOrderLines(tour, current.current.newPrice),
-      requestNumber: number,
-      indent: ORDER_INDENT,
+      type: 1,
+      event: { name: 'POST_ORDER', params: postOrderParams(tour) },
+      body: (header) =>
+        buildOrderText({
+          ...header,
+          lines: tourOrderLines(tour, current.current.newPrice),
+          indent: ORDER_INDENT,
+        }),
+      onStart: () => patch({ isLoading: true }),
+      onStop,
+      onAnswer: orderAnswer(onStop, () => {
+        isSuccessPostOrder.current = true;
+        loop.current?.stopTick();
+        if (!mounted.current) return;
+        if (current.current.newPrice !== null) successDialog.current?.show();
+        else failureDialog.current?.show();
+      }),
     });
-    await postNewOrder(
-      user.name ?? '',
-      user.email ?? '',
-      user.phone ?? '',
-      body,
-      1,
-      onPostOrderSuccess,
-      error,
-    );
   };
 
   const mapPoint = hotelMapPoint(hotelInfo);

@@ -1,26 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { postNewOrder } from '../../api/api';
 import { Button } from '../../components/Button';
-import { waitForDeviceToken } from '../../components/deviceToken';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
 } from '../../components/ModalOrderSuccess';
-import {
-  buildOrderText,
-  hasOrderContacts,
-  ORDER_INDENT,
-  requestNumber,
-} from '../../components/orderText';
+import { orderAnswer, orderNotice, pressOrder, sendOrder } from '../../components/orderSending';
+import { buildOrderText, ORDER_INDENT } from '../../components/orderText';
 import { APP } from '../../config';
-import { INPUT_PRIVATE_DATA } from '../../navigation/routes';
-import { analytics } from '../../platform/analytics';
-import { showNotice } from '../../platform/noticeChannel';
 import type { StoreState } from '../../store/types';
-import { appConfig } from '../../theme/appConfig';
 import { KAVRO, SORNI, VALMO } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { ModalOrderComment, type ModalOrderCommentHandle } from './ModalOrderComment';
@@ -30,11 +20,6 @@ export interface PostOrderButtonProps {
   navigation: OrderNavigation;
   /** The host's own lines of the request, as one text. */
   orderBody?: () => string;
-}
-
-/** A notice of the order pieces: 3000 ms on the palette's grey. */
-export function orderNotice(text: string): void {
-  showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
 }
 
 /**
@@ -64,64 +49,41 @@ export function PostOrderButton({ navigation, orderBody }: PostOrderButtonProps)
   const onShowOrderComment = useCallback(() => commentSheet.current?.show(), []);
 
   const onPress = useCallback(() => {
-    if (isSuccessPostOrder.current) {
-      orderNotice('Ваша заявка уже отправлена');
-      return;
-    }
-    if (isLoading.current) {
-      orderNotice('Дождитесь отправки');
-      return;
-    }
-    if (hasOrderContacts(store.getState().user)) {
-      onShowOrderComment();
-      return;
-    }
-    orderNotice('Необходимо заполнить данные перед отправкой заявки');
-    navigation.navigate(INPUT_PRIVATE_DATA, { onComplete: onShowOrderComment });
+    pressOrder({
+      isSent: isSuccessPostOrder.current,
+      isSending: isLoading.current,
+      user: store.getState().user,
+      refuse: orderNotice,
+      openComment: onShowOrderComment,
+      navigation,
+    });
   }, [navigation, onShowOrderComment, store]);
 
   const onPost = useCallback(
     async (comment: string) => {
-      const token = await waitForDeviceToken();
-      const number = requestNumber(token, Date.now());
-      isLoading.current = true;
-      const { user, offices } = store.getState();
-      if (!hasOrderContacts(user)) {
+      const onStop = () => {
         isLoading.current = false;
-        orderNotice('Необходимо заполнить данные перед отправкой заявки');
-        return;
-      }
-      analytics.logEvent('POST_ORDER_BUTTON');
-      const body = buildOrderText({
-        appName: appConfig.name,
-        platform: Platform.OS,
-        user,
-        offices: Array.isArray(offices?.data) ? offices.data : [],
+      };
+      await sendOrder({
+        getState: store.getState,
         comment,
-        lines: [orderBodyRef.current?.() ?? ''],
-        requestNumber: number,
-        indent: ORDER_INDENT,
+        type: 3,
+        event: { name: 'POST_ORDER_BUTTON' },
+        body: (header) =>
+          buildOrderText({
+            ...header,
+            lines: [orderBodyRef.current?.() ?? ''],
+            indent: ORDER_INDENT,
+          }),
+        onStart: () => {
+          isLoading.current = true;
+        },
+        onStop,
+        onAnswer: orderAnswer(onStop, () => {
+          isSuccessPostOrder.current = true;
+          if (mounted.current) successDialog.current?.show();
+        }),
       });
-      await postNewOrder(
-        user.name ?? '',
-        user.email ?? '',
-        user.phone ?? '',
-        body,
-        3,
-        (status) => {
-          isLoading.current = false;
-          if (status === 200) {
-            isSuccessPostOrder.current = true;
-            if (mounted.current) successDialog.current?.show();
-          } else {
-            orderNotice('Заявка отправлена с ошибкой');
-          }
-        },
-        (text) => {
-          isLoading.current = false;
-          orderNotice(text);
-        },
-      );
     },
     [store],
   );

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   LayoutAnimation,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,28 +11,29 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureTexts, getDayTourDetail, postNewOrder } from '../../api/api';
+import { failureTexts, getDayTourDetail } from '../../api/api';
 import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { commonStyles } from '../../components/commonStyles';
-import { waitForDeviceToken } from '../../components/deviceToken';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
 } from '../../components/ModalOrderSuccess';
-import { hasOrderContacts, requestNumber } from '../../components/orderText';
+import {
+  ORDER_ANSWER_ERROR,
+  orderNotice,
+  pressOrder,
+  sendOrder,
+} from '../../components/orderSending';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
 import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
 import { ChangeForSmallPhone } from '../../components/utils';
 import { APP } from '../../config';
-import { DAY_TOUR_DETAIL, INPUT_PRIVATE_DATA } from '../../navigation/routes';
+import { DAY_TOUR_DETAIL } from '../../navigation/routes';
 import type { CardScreenProps } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
-import { showNotice } from '../../platform/noticeChannel';
 import type { StoreState } from '../../store/types';
-import { appConfig } from '../../theme/appConfig';
 import { SORNI } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
@@ -45,8 +45,6 @@ import type { DayTourDetail, DayTourHotel } from './types';
 
 const frame = frameProps(toolbarSettings[DAY_TOUR_DETAIL]);
 const BLOCK_PADDING = 20;
-
-const error = (text: string) => showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
 
 const validId = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : null);
 
@@ -70,7 +68,7 @@ export function DayTourDetailScreen({
   useEffect(() => {
     mounted.current = true;
     if (id === null) {
-      error('Ошибка');
+      orderNotice('Ошибка');
       navigation.goBack();
     } else {
       void getDayTourDetail(
@@ -80,10 +78,10 @@ export function DayTourDetailScreen({
           LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
           if (status === 200) setData(body);
           // Else the spinner would stay without a word.
-          else error(failureTexts.dayTourDetail);
+          else orderNotice(failureTexts.dayTourDetail);
         },
         (text) => {
-          if (mounted.current) error(text);
+          if (mounted.current) orderNotice(text);
         },
       );
     }
@@ -95,20 +93,14 @@ export function DayTourDetailScreen({
   const onShowOrderComment = useCallback(() => commentSheet.current?.show(), []);
 
   const onSubmit = useCallback(() => {
-    if (isSuccessPostOrder.current) {
-      error('Ваша заявка уже отправлена');
-      return;
-    }
-    if (isSending.current) {
-      error('Дождитесь отправки');
-      return;
-    }
-    if (hasOrderContacts(store.getState().user)) {
-      onShowOrderComment();
-      return;
-    }
-    error('Необходимо заполнить данные перед отправкой заявки');
-    navigation.navigate(INPUT_PRIVATE_DATA, { onComplete: onShowOrderComment });
+    pressOrder({
+      isSent: isSuccessPostOrder.current,
+      isSending: isSending.current,
+      user: store.getState().user,
+      refuse: orderNotice,
+      openComment: onShowOrderComment,
+      navigation,
+    });
   }, [navigation, onShowOrderComment, store]);
 
   const onPostOrderSuccess = useCallback((status: number) => {
@@ -117,7 +109,7 @@ export function DayTourDetailScreen({
     if (!mounted.current) return;
     setIsLoading(false);
     if (status === 200) successDialog.current?.show();
-    else error('Заявка отправлена с ошибкой');
+    else orderNotice(ORDER_ANSWER_ERROR);
   }, []);
 
   const onPostOrder = useCallback(
@@ -125,43 +117,24 @@ export function DayTourDetailScreen({
       if (data === null || isSending.current) return;
       isSending.current = true;
       const hotels = hotelsText(offerHotels(data));
-      const token = await waitForDeviceToken();
-      const number = requestNumber(token, Date.now());
-      if (mounted.current) setIsLoading(true);
-      const { user, offices } = store.getState();
-      if (!hasOrderContacts(user)) {
-        isSending.current = false;
-        if (mounted.current) setIsLoading(false);
-        error('Необходимо заполнить данные перед отправкой заявки');
-        return;
-      }
-      analytics.logEvent('POST_ORDER_DAY_TOUR', {
-        origin: shown(data.origin),
-        resort: shown(data.resort),
-      });
-      const body = dayTourOrderText({
-        appName: appConfig.name,
-        platform: Platform.OS,
-        user,
-        offices: Array.isArray(offices?.data) ? offices.data : [],
+      await sendOrder({
+        getState: store.getState,
         comment,
-        detail: data,
-        hotels,
-        requestNumber: number,
-      });
-      await postNewOrder(
-        user.name ?? '',
-        user.email ?? '',
-        user.phone ?? '',
-        body,
-        2,
-        onPostOrderSuccess,
-        (text) => {
+        type: 2,
+        event: {
+          name: 'POST_ORDER_DAY_TOUR',
+          params: { origin: shown(data.origin), resort: shown(data.resort) },
+        },
+        body: (header) => dayTourOrderText({ ...header, detail: data, hotels }),
+        onStart: () => {
+          if (mounted.current) setIsLoading(true);
+        },
+        onStop: () => {
           isSending.current = false;
           if (mounted.current) setIsLoading(false);
-          error(text);
         },
-      );
+        onAnswer: onPostOrderSuccess,
+      });
     },
     [data, onPostOrderSuccess, store],
   );

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getNewsDetailed, postNewOrder } from '../../api/api';
+import { getNewsDetailed } from '../../api/api';
 import { isRecord } from '../../api/shapes';
 import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
@@ -19,6 +19,13 @@ import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
 } from '../../components/ModalOrderSuccess';
+import {
+  FILL_IN_DATA,
+  orderAnswer,
+  orderNotice,
+  postOrder,
+  WAIT_FOR_SENDING,
+} from '../../components/orderSending';
 import { hasOrderContacts } from '../../components/orderText';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -27,7 +34,6 @@ import { APP } from '../../config';
 import { INPUT_PRIVATE_DATA, NEWS_DETAIL, ROOT } from '../../navigation/routes';
 import type { ModalScreenProps } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
-import { showNotice } from '../../platform/noticeChannel';
 import type { StoreState } from '../../store/types';
 import { SORNI, TRELIS } from '../../theme/brands';
 import { colors } from '../../theme/colors';
@@ -39,8 +45,6 @@ const frame = frameProps(toolbarSettings[NEWS_DETAIL]);
 // These brands show the title as it is written, tags and all.
 const titleAsText = APP === SORNI || APP === TRELIS;
 const TEXT_PADDING = 20;
-
-const error = (text: string) => showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
 
 const idOf = (data: unknown) => {
   const id = isRecord(data) ? data.id : undefined;
@@ -60,7 +64,7 @@ export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof 
   useEffect(() => {
     mounted.current = true;
     if (id === null) {
-      error('Ошибка');
+      orderNotice('Ошибка');
       navigation.goBack();
     } else {
       void getNewsDetailed(
@@ -69,10 +73,10 @@ export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof 
           if (!mounted.current) return;
           LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
           if (status === 200) setData(body);
-          else error(NEWS_LOAD_FAILED);
+          else orderNotice(NEWS_LOAD_FAILED);
         },
         (text) => {
-          if (mounted.current) error(text);
+          if (mounted.current) orderNotice(text);
         },
       );
     }
@@ -81,20 +85,11 @@ export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof 
     };
   }, [id, navigation]);
 
-  const onSubmitSuccess = useCallback((status: number) => {
-    isSending.current = false;
-    if (status === 200) {
-      if (mounted.current) successDialog.current?.show();
-    } else {
-      error('Заявка отправлена с ошибкой');
-    }
-  }, []);
-
   const onSubmit = useCallback(() => {
     if (data === null) return;
     const { user } = store.getState();
     if (!hasOrderContacts(user)) {
-      error('Необходимо заполнить данные перед отправкой заявки');
+      orderNotice(FILL_IN_DATA);
       // The form lies in the card stack under this modal: it opens in a stack of
       // its own above the detail, so that its end comes back here.
       navigation.navigate(ROOT, { screen: INPUT_PRIVATE_DATA, params: {} });
@@ -102,25 +97,25 @@ export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof 
     }
     // A second press while the first request is on its way would send it twice.
     if (isSending.current) {
-      error('Дождитесь отправки');
+      orderNotice(WAIT_FOR_SENDING);
       return;
     }
     isSending.current = true;
     const title = typeof data.title === 'string' ? data.title : '';
     analytics.logEvent('POST_ORDER_NEWS', { title });
-    void postNewOrder(
-      user.name ?? '',
-      user.email ?? '',
-      user.phone ?? '',
+    const onStop = () => {
+      isSending.current = false;
+    };
+    void postOrder(
+      user,
       title,
       3,
-      onSubmitSuccess,
-      (text) => {
-        isSending.current = false;
-        error(text);
-      },
+      orderAnswer(onStop, () => {
+        if (mounted.current) successDialog.current?.show();
+      }),
+      onStop,
     );
-  }, [data, navigation, onSubmitSuccess, store]);
+  }, [data, navigation, store]);
 
   const renderBottom = () => (
     <View style={commonStyles.bottomWrap}>

@@ -1,0 +1,133 @@
+// The steps every order button takes: the press, the wait for the token, the
+// customer's data, the request and its answer.
+import { Platform } from 'react-native';
+
+import { postNewOrder } from '../api/api';
+import type { OrderRequest, PrivateData } from '../api/types';
+import { INPUT_PRIVATE_DATA } from '../navigation/routes';
+import { analytics } from '../platform/analytics';
+import type { EventParams } from '../platform/analytics/types';
+import { showNotice } from '../platform/noticeChannel';
+import type { StoreState } from '../store/types';
+import { appConfig } from '../theme/appConfig';
+import { colors } from '../theme/colors';
+import { waitForDeviceToken } from './deviceToken';
+import { hasOrderContacts, type OrderHeader, requestNumber } from './orderText';
+
+export const ORDER_ALREADY_SENT = 'Ваша заявка уже отправлена';
+export const WAIT_FOR_SENDING = 'Дождитесь отправки';
+export const FILL_IN_DATA = 'Необходимо заполнить данные перед отправкой заявки';
+export const ORDER_ANSWER_ERROR = 'Заявка отправлена с ошибкой';
+
+/** A notice of the order pieces: 3000 ms on the palette's grey. */
+export function orderNotice(text: string): void {
+  showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
+}
+
+/** The navigation an order button needs to ask for the customer's data. */
+export interface PrivateDataNavigation {
+  navigate(route: typeof INPUT_PRIVATE_DATA, params: { onComplete?: () => void }): void;
+}
+
+export interface OrderPress {
+  /** The request was accepted already. */
+  isSent: boolean;
+  isSending: boolean;
+  user: PrivateData;
+  /** Tells why the press is refused. */
+  refuse: (text: string) => void;
+  openComment: () => void;
+  navigation: PrivateDataNavigation;
+}
+
+/**
+ * A press on an order button: refused once sent or while sending; else the
+ * comment sheet, or first the customer's data form, which opens it when done.
+ */
+export function pressOrder(press: OrderPress): void {
+  if (press.isSent) {
+    press.refuse(ORDER_ALREADY_SENT);
+    return;
+  }
+  if (press.isSending) {
+    press.refuse(WAIT_FOR_SENDING);
+    return;
+  }
+  if (hasOrderContacts(press.user)) {
+    press.openComment();
+    return;
+  }
+  orderNotice(FILL_IN_DATA);
+  press.navigation.navigate(INPUT_PRIVATE_DATA, { onComplete: press.openComment });
+}
+
+/** The usual answer: the sending state ends; 200 is accepted, any other status is told. */
+export function orderAnswer(onStop: () => void, onAccepted: () => void): (status: number) => void {
+  return (status) => {
+    onStop();
+    if (status === 200) onAccepted();
+    else orderNotice(ORDER_ANSWER_ERROR);
+  };
+}
+
+/** Posts the customer's request; a failure ends the sending state and is told. */
+export function postOrder(
+  user: PrivateData,
+  body: string,
+  type: OrderRequest['type'],
+  onAnswer: (status: number) => void,
+  onStop: () => void,
+): Promise<void> {
+  return postNewOrder(
+    user.name ?? '',
+    user.email ?? '',
+    user.phone ?? '',
+    body,
+    type,
+    onAnswer,
+    (text) => {
+      onStop();
+      orderNotice(text);
+    },
+  );
+}
+
+export interface OrderSending {
+  getState: () => Pick<StoreState, 'user' | 'offices'>;
+  comment: string;
+  type: OrderRequest['type'];
+  event: { name: string; params?: EventParams };
+  /** The request text from its opening lines. */
+  body: (header: OrderHeader) => string;
+  /** The token is in: the request is on its way. */
+  onStart: () => void;
+  /** The request is off: the data went missing or it failed. */
+  onStop: () => void;
+  onAnswer: (status: number) => void;
+}
+
+/**
+ * Sends a request with a comment: waits for the token (the install id after
+ * 10 s), checks the customer's data again, logs the event and posts it.
+ */
+export async function sendOrder(sending: OrderSending): Promise<void> {
+  const token = await waitForDeviceToken();
+  const number = requestNumber(token, Date.now());
+  sending.onStart();
+  const { user, offices } = sending.getState();
+  if (!hasOrderContacts(user)) {
+    sending.onStop();
+    orderNotice(FILL_IN_DATA);
+    return;
+  }
+  analytics.logEvent(sending.event.name, sending.event.params);
+  const body = sending.body({
+    appName: appConfig.name,
+    platform: Platform.OS,
+    user,
+    offices: Array.isArray(offices?.data) ? offices.data : [],
+    comment: sending.comment,
+    requestNumber: number,
+  });
+  await postOrder(user, body, sending.type, sending.onAnswer, sending.onStop);
+}
