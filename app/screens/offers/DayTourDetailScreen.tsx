@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  LayoutAnimation,
   ScrollView,
   StyleSheet,
   Text,
@@ -42,6 +41,7 @@ import { dayTourOrderText, hotelsText, offerHotels } from './dayTourOrder';
 import { formatOfferDate, shown } from './offerDates';
 import { RichText } from './RichText';
 import type { DayTourDetail, DayTourHotel } from './types';
+import { useDetailRecord } from './useDetailRecord';
 
 const frame = frameProps(toolbarSettings[DAY_TOUR_DETAIL]);
 const BLOCK_PADDING = 20;
@@ -56,39 +56,18 @@ export function DayTourDetailScreen({
   const id = validId(route.params?.id);
   const store = useStore<StoreState>();
   const { width } = useWindowDimensions();
-  const [data, setData] = useState<DayTourDetail | null>(null);
+  const { data, mounted } = useDetailRecord<DayTourDetail>(
+    id,
+    getDayTourDetail,
+    failureTexts.dayTourDetail,
+    navigation,
+  );
   const [isLoading, setIsLoading] = useState(false);
   const isSuccessPostOrder = useRef(false);
   // From the comment's arrival to the answer: a press then would send twice.
   const isSending = useRef(false);
   const commentSheet = useRef<ModalOrderCommentHandle>(null);
   const successDialog = useRef<ModalOrderSuccessHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (id === null) {
-      orderNotice('Ошибка');
-      navigation.goBack();
-    } else {
-      void getDayTourDetail(
-        id,
-        (status, body) => {
-          if (!mounted.current) return;
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-          if (status === 200) setData(body);
-          // Else the spinner would stay without a word.
-          else orderNotice(failureTexts.dayTourDetail);
-        },
-        (text) => {
-          if (mounted.current) orderNotice(text);
-        },
-      );
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [id, navigation]);
 
   const onShowOrderComment = useCallback(() => commentSheet.current?.show(), []);
 
@@ -103,14 +82,17 @@ export function DayTourDetailScreen({
     });
   }, [navigation, onShowOrderComment, store]);
 
-  const onPostOrderSuccess = useCallback((status: number) => {
-    isSending.current = false;
-    if (status === 200) isSuccessPostOrder.current = true;
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (status === 200) successDialog.current?.show();
-    else orderNotice(ORDER_ANSWER_ERROR);
-  }, []);
+  const onPostOrderSuccess = useCallback(
+    (status: number) => {
+      isSending.current = false;
+      if (status === 200) isSuccessPostOrder.current = true;
+      if (!mounted.current) return;
+      setIsLoading(false);
+      if (status === 200) successDialog.current?.show();
+      else orderNotice(ORDER_ANSWER_ERROR);
+    },
+    [mounted],
+  );
 
   const onPostOrder = useCallback(
     async (comment: string) => {
@@ -136,7 +118,7 @@ export function DayTourDetailScreen({
         onAnswer: onPostOrderSuccess,
       });
     },
-    [data, onPostOrderSuccess, store],
+    [data, mounted, onPostOrderSuccess, store],
   );
 
   const textWidth = Math.max(0, width - 2 * BLOCK_PADDING);

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
-  LayoutAnimation,
   ScrollView,
   StyleSheet,
   Text,
@@ -40,6 +39,7 @@ import { colors } from '../../theme/colors';
 import { NEWS_LOAD_FAILED } from './newsRules';
 import { RichText } from './RichText';
 import type { NewsItem } from './types';
+import { useDetailRecord } from './useDetailRecord';
 
 const frame = frameProps(toolbarSettings[NEWS_DETAIL]);
 // These brands show the title as it is written, tags and all.
@@ -56,34 +56,14 @@ export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof 
   const id = idOf(route.params?.data);
   const store = useStore<StoreState>();
   const { width } = useWindowDimensions();
-  const [data, setData] = useState<NewsItem | null>(null);
+  const { data, mounted } = useDetailRecord<NewsItem>(
+    id,
+    getNewsDetailed,
+    NEWS_LOAD_FAILED,
+    navigation,
+  );
   const successDialog = useRef<ModalOrderSuccessHandle>(null);
-  const mounted = useRef(true);
   const isSending = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (id === null) {
-      orderNotice('Ошибка');
-      navigation.goBack();
-    } else {
-      void getNewsDetailed(
-        id,
-        (status, body) => {
-          if (!mounted.current) return;
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-          if (status === 200) setData(body);
-          else orderNotice(NEWS_LOAD_FAILED);
-        },
-        (text) => {
-          if (mounted.current) orderNotice(text);
-        },
-      );
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [id, navigation]);
 
   const onSubmit = useCallback(() => {
     if (data === null) return;
@@ -115,7 +95,7 @@ export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof 
       }),
       onStop,
     );
-  }, [data, navigation, store]);
+  }, [data, mounted, navigation, store]);
 
   const renderBottom = () => (
     <View style={commonStyles.bottomWrap}>
