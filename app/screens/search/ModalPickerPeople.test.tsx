@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { FilterOption } from '../../api/types';
-import { setFilterCountPeople, setFilterFromStorage } from '../../store/actions';
-import type { StoreState } from '../../store/types';
+import { setFilterFromStorage } from '../../store/actions';
 import { renderWithApp } from '../../test-utils/render';
 import { childAges } from './childAges';
 import { ModalPickerPeople } from './ModalPickerPeople';
+import { SearchFormSheets, type SearchFormSheetsHandle } from './SearchFormSheets';
 import type { SheetHandle } from './sheetHandle';
 
 // The age picker stands in as its label; a test reports a choice through it.
@@ -122,29 +121,16 @@ test('opens on inputs changed after it was created, with one age per child', asy
   expect(onSave).toHaveBeenCalledWith(1, 2, [age(9), age(2)]);
 });
 
-/** The sheet as the search forms hold it, over the store's selection. */
-function PeopleOpener({ sheet }: { sheet: RefObject<SheetHandle | null> }) {
-  const selected = useSelector((state: StoreState) => state.filter.selected);
-  const dispatch = useDispatch();
-  return (
-    <ModalPickerPeople
-      ref={sheet}
-      adultCount={selected.adult}
-      childrenCount={selected.children}
-      childrenAges={selected.childrenAges}
-      onSave={(adults, children, ages) => dispatch(setFilterCountPeople(adults, children, ages))}
-    />
-  );
-}
-
 test('a bare "ВЫБРАТЬ" after the stored selection is restored keeps the restored counts', async () => {
-  const sheet = createRef<SheetHandle>();
-  const { store } = await renderWithApp(<PeopleOpener sheet={sheet} />);
+  // The sheet as the search forms hold it, over the store's selection.
+  const sheets = createRef<SearchFormSheetsHandle>();
+  const { store } = await renderWithApp(<SearchFormSheets ref={sheets} />);
   await act(() => {
     store.dispatch(setFilterFromStorage({ adult: 3, children: 2, childrenAges: [age(9)] }));
   });
 
-  await openSheet(sheet);
+  await act(() => sheets.current?.showPeople());
+  await finishAnimation();
   await fireEvent.press(screen.getByText('ВЫБРАТЬ'));
 
   const { adult, children, childrenAges } = store.getState().filter.selected;

@@ -14,6 +14,8 @@ import {
 
 import { ClearFieldButton } from '../../components/ClearFieldButton';
 import { commonStyles } from '../../components/commonStyles';
+import type { FilterOption } from '../../store/types';
+import { ALL_CHOSEN, listText } from './searchFormTexts';
 
 export interface SearchFormRowProps {
   label: string;
@@ -70,5 +72,24 @@ export const searchFormRowStyles = StyleSheet.create({
 });
 
 export const SearchFormRow = memo(SearchFormRowView);
+
+export interface ChosenListRowProps extends Omit<SearchFormRowProps, 'value' | 'more' | 'onClear'> {
+  list: FilterOption[] | null | undefined;
+  /** Empties the list; the cross shows while an entry is chosen. */
+  onClear: () => void;
+}
+
+/** A row over a chosen list: the first entry and "и еще 2", or "Выбраны все". */
+export function ChosenListRow({ list, onClear, ...row }: ChosenListRowProps) {
+  const chosen = listText(list);
+  return (
+    <SearchFormRow
+      {...row}
+      value={chosen?.first ?? ALL_CHOSEN}
+      more={chosen?.more}
+      onClear={chosen ? onClear : null}
+    />
+  );
+}
 
 export default SearchFormRow;

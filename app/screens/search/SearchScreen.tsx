@@ -13,11 +13,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button';
 import { commonStyles } from '../../components/commonStyles';
-import { showGrayNotice } from '../../components/grayNotice';
 import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -25,59 +22,30 @@ import { Slider, type SliderNavigation } from '../../components/Slider';
 import { frameProps, frameSettings } from '../../components/toolbarSettings';
 import { CheckVersions, isSmallPhone } from '../../components/utils';
 import { APP } from '../../config';
-import {
-  ADVANCED_SEARCH,
-  CHECKBOXES,
-  CHOOSE_CITY,
-  DAY_TOUR,
-  LOADING_TOURS,
-  NEWS,
-  PICK_DATE,
-  SEARCH,
-} from '../../navigation/routes';
-import type { CheckboxesParams, TabScreenProps } from '../../navigation/types';
+import { ADVANCED_SEARCH, DAY_TOUR, NEWS, PICK_DATE, SEARCH } from '../../navigation/routes';
+import type { TabScreenProps } from '../../navigation/types';
 import { push } from '../../platform/push';
 import { splash } from '../../platform/splash';
-import {
-  getSlides,
-  setFilterCountPeople,
-  setFilterSelectedDates,
-  setFilterSelectedHotels,
-  setFilterSelectedMeals,
-  setFilterSelectedPrice,
-} from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
-import type { FilterOption, StoreState } from '../../store/types';
+import { getSlides, setFilterSelectedDates } from '../../store/actions';
 import { appConfig } from '../../theme/appConfig';
 import { SORNI } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { CategoryFilter } from './CategoryFilter';
-import { ModalPickerNights } from './ModalPickerNights';
-import { ModalPickerPeople } from './ModalPickerPeople';
-import { ModalPickerPrice } from './ModalPickerPrice';
+import { FindToursButton } from './FindToursButton';
+import { MealsHotelsPriceRows } from './MealsHotelsPriceRows';
 import { SearchFormRow } from './SearchFormRow';
+import { SearchFormSheets, type SearchFormSheetsHandle } from './SearchFormSheets';
 import { searchFormStyles } from './searchFormStyles';
 import {
-  ALL_CHOSEN,
   datesText,
-  listText,
   lowerRowsShown,
   nightsText,
   peopleText,
-  priceText,
   resortCountText,
 } from './searchFormTexts';
-import {
-  destinationParams,
-  hotelsParams,
-  mealsParams,
-  NEED_COUNTRY,
-  onSearch as startSearch,
-  originCityParams,
-} from './searchOpeners';
 import { type LaunchRoute, startSearchTab } from './searchStartup';
-import type { SheetHandle } from './sheetHandle';
+import { useSearchForm } from './useSearchForm';
 
 /** The pull-to-refresh spinner shows this long whatever the answer. */
 export const REFRESH_MS = 1000;
@@ -85,23 +53,18 @@ export const REFRESH_MS = 1000;
 const frame = frameProps(frameSettings[SEARCH]);
 const showsUnderContent = APP === SORNI;
 
-const selectFilter = (state: StoreState) => state.filter;
-
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const filter = useSelector(selectFilter);
-  const { selected } = filter;
+  const { dispatch, selected, onSearch, onOrigin, onDestination, onMeals, onHotels } =
+    useSearchForm(navigation);
   const { width, height } = useWindowDimensions();
 
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [heightCarousel, setHeightCarousel] = useState(0);
   const [heightContent, setHeightContent] = useState(0);
 
-  const modalPickerPeople = useRef<SheetHandle>(null);
-  const modalPickerNights = useRef<SheetHandle>(null);
-  const modalPickerPrice = useRef<SheetHandle>(null);
+  const sheets = useRef<SearchFormSheetsHandle>(null);
 
   // The start-up work runs once per mount; the navigator is read when it is needed.
   const navigationRef = useRef(navigation);
@@ -134,17 +97,6 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
 
   const onRefresh = useCallback(() => setIsRefreshing(true), []);
 
-  const onSearch = useCallback(
-    () =>
-      startSearch(selected, (request) => navigation.navigate(LOADING_TOURS, { filter: request })),
-    [navigation, selected],
-  );
-
-  const openCheckboxes = useCallback(
-    (params: CheckboxesParams) => navigation.navigate(CHECKBOXES, params),
-    [navigation],
-  );
-
   const sliderNavigation = useMemo<SliderNavigation>(
     () => ({
       navigate: (route, params) =>
@@ -153,21 +105,8 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
     [navigation],
   );
 
-  const onOrigin = () => navigation.navigate(CHOOSE_CITY, originCityParams(filter, dispatch));
-  const onDestination = () =>
-    navigation.navigate(CHOOSE_CITY, destinationParams(filter, dispatch, openCheckboxes));
-  const onMeals = () => openCheckboxes(mealsParams(selected, dispatch));
-  const onHotels = () => {
-    const params = hotelsParams(selected, dispatch);
-    if (params) openCheckboxes(params);
-    else showGrayNotice(NEED_COUNTRY);
-  };
-
   const shown = lowerRowsShown(height, heightContent, heightCarousel);
   const dates = datesText(selected.dates);
-  const meals = listText(selected.meals);
-  const hotels = listText(selected.hotels);
-  const price = priceText(selected.priceMin, selected.priceMax);
   const bottomHeight = isSmallPhone() ? 44 : 54;
   const country = selected.countries;
 
@@ -260,7 +199,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
                 accessibilityRole="button"
                 aria-label="Количество ночей"
                 style={[searchFormStyles.nightsPeopleButton, searchFormStyles.nightsButton]}
-                onPress={() => modalPickerNights.current?.show()}
+                onPress={() => sheets.current?.showNights()}
               >
                 <Image
                   source={images.ICON_HALF_MOON_EMPTY}
@@ -275,7 +214,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
                 accessibilityRole="button"
                 aria-label="Кол-во человек"
                 style={[searchFormStyles.nightsPeopleButton, searchFormStyles.peopleButton]}
-                onPress={() => modalPickerPeople.current?.show()}
+                onPress={() => sheets.current?.showPeople()}
               >
                 <Image
                   source={images.ICON_PEOPLE}
@@ -292,52 +231,19 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
           </View>
 
           <View style={commonStyles.padHor}>
-            {shown.meals ? (
-              <SearchFormRow
-                label="Типы питания"
-                icon={images.ICON_MEALS}
-                iconStyle={commonStyles.filterMealIcon}
-                value={meals?.first ?? ALL_CHOSEN}
-                more={meals?.more}
-                onPress={onMeals}
-                onClear={meals ? () => dispatch(setFilterSelectedMeals()) : null}
-              />
-            ) : null}
-            {shown.hotels ? (
-              <SearchFormRow
-                label="Отели"
-                icon={images.ICON_HOTELS}
-                iconStyle={searchFormStyles.hotelIcon}
-                value={hotels?.first ?? ALL_CHOSEN}
-                more={hotels?.more}
-                onPress={onHotels}
-                onClear={hotels ? () => dispatch(setFilterSelectedHotels()) : null}
-              />
-            ) : null}
-            {shown.price ? (
-              <SearchFormRow
-                label="Цена тура"
-                icon={images.ICON_RUB}
-                iconStyle={commonStyles.filterRubIcon}
-                value={price ?? 'Выбрать'}
-                onPress={() => modalPickerPrice.current?.show()}
-                onClear={price ? () => dispatch(setFilterSelectedPrice()) : null}
-              />
-            ) : null}
+            <MealsHotelsPriceRows
+              selected={selected}
+              onMeals={onMeals}
+              onHotels={onHotels}
+              onPrice={() => sheets.current?.showPrice()}
+              shown={shown}
+            />
 
             <View style={searchFormStyles.bottomRow}>
-              <Button
-                isBig
+              <FindToursButton
                 style={[searchFormStyles.searchButton, { height: bottomHeight }]}
                 onPress={onSearch}
-              >
-                <Image
-                  source={images.ICON_SEARCH}
-                  style={searchFormStyles.searchButtonIcon}
-                  resizeMode="contain"
-                />
-                <Text style={commonStyles.btnText}>НАЙТИ ТУРЫ</Text>
-              </Button>
+              />
               <TouchableOpacity
                 accessibilityRole="button"
                 aria-label="Расширенный поиск"
@@ -354,20 +260,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
           </View>
         </View>
       </RefreshScrollView>
-      <ModalPickerPeople
-        ref={modalPickerPeople}
-        adultCount={selected.adult}
-        childrenCount={selected.children}
-        childrenAges={selected.childrenAges}
-        onSave={(adult: number, children: number, ages: FilterOption[]) =>
-          dispatch(setFilterCountPeople(adult, children, ages))
-        }
-      />
-      <ModalPickerNights ref={modalPickerNights} />
-      <ModalPickerPrice
-        ref={modalPickerPrice}
-        onSubmit={(min: number, max: number) => dispatch(setFilterSelectedPrice(min, max))}
-      />
+      <SearchFormSheets ref={sheets} />
     </ScreenFrame>
   );
 }
