@@ -7,22 +7,16 @@ import type { OrderRequest, PrivateData } from '../api/types';
 import { INPUT_PRIVATE_DATA } from '../navigation/routes';
 import { analytics } from '../platform/analytics';
 import type { EventParams } from '../platform/analytics/types';
-import { showNotice } from '../platform/noticeChannel';
 import type { StoreState } from '../store/types';
 import { appConfig } from '../theme/appConfig';
-import { colors } from '../theme/colors';
 import { waitForDeviceToken } from './deviceToken';
+import { showGrayNotice } from './grayNotice';
 import { hasOrderContacts, type OrderHeader, requestNumber } from './orderText';
 
 export const ORDER_ALREADY_SENT = 'Ваша заявка уже отправлена';
 export const WAIT_FOR_SENDING = 'Дождитесь отправки';
 export const FILL_IN_DATA = 'Необходимо заполнить данные перед отправкой заявки';
 export const ORDER_ANSWER_ERROR = 'Заявка отправлена с ошибкой';
-
-/** A notice of the order pieces: 3000 ms on the palette's grey. */
-export function orderNotice(text: string): void {
-  showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
-}
 
 /** The navigation an order button needs to ask for the customer's data. */
 export interface PrivateDataNavigation {
@@ -57,7 +51,7 @@ export function pressOrder(press: OrderPress): void {
     press.openComment();
     return;
   }
-  orderNotice(FILL_IN_DATA);
+  showGrayNotice(FILL_IN_DATA);
   press.navigation.navigate(INPUT_PRIVATE_DATA, { onComplete: press.openComment });
 }
 
@@ -66,7 +60,7 @@ export function orderAnswer(onStop: () => void, onAccepted: () => void): (status
   return (status) => {
     onStop();
     if (status === 200) onAccepted();
-    else orderNotice(ORDER_ANSWER_ERROR);
+    else showGrayNotice(ORDER_ANSWER_ERROR);
   };
 }
 
@@ -87,7 +81,7 @@ export function postOrder(
     onAnswer,
     (text) => {
       onStop();
-      orderNotice(text);
+      showGrayNotice(text);
     },
   );
 }
@@ -117,7 +111,7 @@ export async function sendOrder(sending: OrderSending): Promise<void> {
   const { user, offices } = sending.getState();
   if (!hasOrderContacts(user)) {
     sending.onStop();
-    orderNotice(FILL_IN_DATA);
+    showGrayNotice(FILL_IN_DATA);
     return;
   }
   analytics.logEvent(sending.event.name, sending.event.params);

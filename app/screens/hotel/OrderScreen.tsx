@@ -17,11 +17,12 @@ import type { TourResult } from '../../api/tours';
 import type { HotelInfo } from '../../api/types';
 import { Button } from '../../components/Button';
 import { commonStyles, optionalColor } from '../../components/commonStyles';
+import { showGrayNotice } from '../../components/grayNotice';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
 } from '../../components/ModalOrderSuccess';
-import { orderAnswer, orderNotice, pressOrder, sendOrder } from '../../components/orderSending';
+import { orderAnswer, pressOrder, sendOrder } from '../../components/orderSending';
 import { buildOrderText, ORDER_INDENT } from '../../components/orderText';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -95,7 +96,7 @@ export function OrderScreen({ navigation, route }: Props) {
   const error = useCallback(
     (text: string) => {
       patch({ isLoading: false });
-      orderNotice(text);
+      showGrayNotice(text);
     },
     [patch],
   );
@@ -104,7 +105,7 @@ export function OrderScreen({ navigation, route }: Props) {
   // first flights request.
   useEffect(() => {
     if (tour === null) {
-      orderNotice('Ошибка');
+      showGrayNotice('Ошибка');
       navigation.goBack();
       return;
     }
@@ -121,9 +122,9 @@ export function OrderScreen({ navigation, route }: Props) {
     const hotelId = ownId ?? (hotelSlice.success?.id as string | number | undefined) ?? '';
     const answer = readHotelAnswer(before, hotelSlice, hotelId);
     if (answer.kind === 'record') setHotelInfo(answer.record);
-    else if (answer.kind === 'fail') orderNotice(answer.text);
+    else if (answer.kind === 'fail') showGrayNotice(answer.text);
     // Another hotel's record counts as none yet when the screen opens.
-    else if (answer.kind === 'error' || first) orderNotice(HOTEL_ANSWER_ERROR);
+    else if (answer.kind === 'error' || first) showGrayNotice(HOTEL_ANSWER_ERROR);
   }, [hotelSlice, tour]);
 
   useEffect(() => {

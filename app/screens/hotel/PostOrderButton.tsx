@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
+import { showGrayNotice } from '../../components/grayNotice';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
 } from '../../components/ModalOrderSuccess';
-import { orderAnswer, orderNotice, pressOrder, sendOrder } from '../../components/orderSending';
+import { orderAnswer, pressOrder, sendOrder } from '../../components/orderSending';
 import { buildOrderText, ORDER_INDENT } from '../../components/orderText';
 import { APP } from '../../config';
 import type { StoreState } from '../../store/types';
@@ -53,7 +54,7 @@ export function PostOrderButton({ navigation, orderBody }: PostOrderButtonProps)
       isSent: isSuccessPostOrder.current,
       isSending: isLoading.current,
       user: store.getState().user,
-      refuse: orderNotice,
+      refuse: showGrayNotice,
       openComment: onShowOrderComment,
       navigation,
     });

@@ -14,16 +14,12 @@ import { failureTexts, getDayTourDetail } from '../../api/api';
 import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { commonStyles } from '../../components/commonStyles';
+import { showGrayNotice } from '../../components/grayNotice';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
 } from '../../components/ModalOrderSuccess';
-import {
-  ORDER_ANSWER_ERROR,
-  orderNotice,
-  pressOrder,
-  sendOrder,
-} from '../../components/orderSending';
+import { ORDER_ANSWER_ERROR, pressOrder, sendOrder } from '../../components/orderSending';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -76,7 +72,7 @@ export function DayTourDetailScreen({
       isSent: isSuccessPostOrder.current,
       isSending: isSending.current,
       user: store.getState().user,
-      refuse: orderNotice,
+      refuse: showGrayNotice,
       openComment: onShowOrderComment,
       navigation,
     });
@@ -89,7 +85,7 @@ export function DayTourDetailScreen({
       if (!mounted.current) return;
       setIsLoading(false);
       if (status === 200) successDialog.current?.show();
-      else orderNotice(ORDER_ANSWER_ERROR);
+      else showGrayNotice(ORDER_ANSWER_ERROR);
     },
     [mounted],
   );

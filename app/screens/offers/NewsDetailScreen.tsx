@@ -14,6 +14,7 @@ import { isRecord } from '../../api/shapes';
 import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { commonStyles } from '../../components/commonStyles';
+import { showGrayNotice } from '../../components/grayNotice';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
@@ -21,7 +22,6 @@ import {
 import {
   FILL_IN_DATA,
   orderAnswer,
-  orderNotice,
   postOrder,
   WAIT_FOR_SENDING,
 } from '../../components/orderSending';
@@ -69,7 +69,7 @@ export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof 
     if (data === null) return;
     const { user } = store.getState();
     if (!hasOrderContacts(user)) {
-      orderNotice(FILL_IN_DATA);
+      showGrayNotice(FILL_IN_DATA);
       // The form lies in the card stack under this modal: it opens in a stack of
       // its own above the detail, so that its end comes back here.
       navigation.navigate(ROOT, { screen: INPUT_PRIVATE_DATA, params: {} });
@@ -77,7 +77,7 @@ export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof 
     }
     // A second press while the first request is on its way would send it twice.
     if (isSending.current) {
-      orderNotice(WAIT_FOR_SENDING);
+      showGrayNotice(WAIT_FOR_SENDING);
       return;
     }
     isSending.current = true;

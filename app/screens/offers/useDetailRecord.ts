@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import type { Failure, Success } from '../../api/api';
 import type { Id } from '../../api/types';
-import { orderNotice } from '../../components/orderSending';
+import { showGrayNotice } from '../../components/grayNotice';
 
 export type DetailLoader<T> = (id: Id, success: Success<T>, failure: Failure) => Promise<void>;
 
@@ -24,7 +24,7 @@ export function useDetailRecord<T>(
   useEffect(() => {
     mounted.current = true;
     if (id === null) {
-      orderNotice('Ошибка');
+      showGrayNotice('Ошибка');
       navigation.goBack();
     } else {
       void load(
@@ -33,10 +33,10 @@ export function useDetailRecord<T>(
           if (!mounted.current) return;
           LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
           if (status === 200) setData(body);
-          else orderNotice(failedText);
+          else showGrayNotice(failedText);
         },
         (text) => {
-          if (mounted.current) orderNotice(text);
+          if (mounted.current) showGrayNotice(text);
         },
       );
     }
