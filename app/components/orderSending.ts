@@ -28,8 +28,8 @@ export interface OrderPress {
   isSent: boolean;
   isSending: boolean;
   user: PrivateData;
-  /** Tells why the press is refused. */
-  refuse: (text: string) => void;
+  /** Tells why the press is refused; the grey notice unless given. */
+  refuse?: (text: string) => void;
   openComment: () => void;
   navigation: PrivateDataNavigation;
 }
@@ -39,12 +39,13 @@ export interface OrderPress {
  * comment sheet, or first the customer's data form, which opens it when done.
  */
 export function pressOrder(press: OrderPress): void {
+  const refuse = press.refuse ?? showGrayNotice;
   if (press.isSent) {
-    press.refuse(ORDER_ALREADY_SENT);
+    refuse(ORDER_ALREADY_SENT);
     return;
   }
   if (press.isSending) {
-    press.refuse(WAIT_FOR_SENDING);
+    refuse(WAIT_FOR_SENDING);
     return;
   }
   if (hasOrderContacts(press.user)) {

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
-import { showGrayNotice } from '../../components/grayNotice';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
@@ -54,7 +53,6 @@ export function PostOrderButton({ navigation, orderBody }: PostOrderButtonProps)
       isSent: isSuccessPostOrder.current,
       isSending: isLoading.current,
       user: store.getState().user,
-      refuse: showGrayNotice,
       openComment: onShowOrderComment,
       navigation,
     });

@@ -72,7 +72,6 @@ export function DayTourDetailScreen({
       isSent: isSuccessPostOrder.current,
       isSending: isSending.current,
       user: store.getState().user,
-      refuse: showGrayNotice,
       openComment: onShowOrderComment,
       navigation,
     });
