@@ -33,7 +33,7 @@ import {
   SELECT_ALL,
 } from './chooserLogic';
 import { ListSearchField } from './ListSearchField';
-import { showPickerNotice } from './pickerNotice';
+import { showGrayNotice } from '../../components/grayNotice';
 
 const frame = frameProps(toolbarSettings[CHECKBOXES]);
 
@@ -77,7 +77,7 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
         (status, list) => {
           if (!isMounted.current) return;
           if (status !== 200 || !isOptionList(list)) {
-            showPickerNotice(LOAD_FAILED);
+            showGrayNotice(LOAD_FAILED);
             return;
           }
           LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
@@ -85,12 +85,12 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
           setIsLoaded(true);
         },
         (text) => {
-          if (isMounted.current) showPickerNotice(text);
+          if (isMounted.current) showGrayNotice(text);
         },
       );
     } else {
       // Opened without a list or a loader: nothing could ever show.
-      showPickerNotice('Ошибка');
+      showGrayNotice('Ошибка');
       navigation.goBack();
     }
     return () => {
@@ -121,14 +121,14 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
       (status, list) => {
         if (!isCurrent()) return;
         if (status !== 200 || !isOptionList(list)) {
-          showPickerNotice(SEARCH_FAILED);
+          showGrayNotice(SEARCH_FAILED);
           return;
         }
         setDataAfterSearch(list);
         setIsLoadingSearch(false);
       },
       (failure) => {
-        if (isCurrent()) showPickerNotice(failure);
+        if (isCurrent()) showGrayNotice(failure);
       },
     );
   };

@@ -13,7 +13,7 @@ import type { ModalScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { filterBySearch, wholeId } from './chooserLogic';
 import { ListSearchField } from './ListSearchField';
-import { showPickerNotice } from './pickerNotice';
+import { showGrayNotice } from '../../components/grayNotice';
 
 const frame = frameProps(toolbarSettings[CHOOSE_CITY]);
 
@@ -52,7 +52,7 @@ export function ChooseCityScreen({ navigation, route }: ModalScreenProps<typeof 
   useEffect(() => {
     if (!isFaulty || reported.current) return;
     reported.current = true;
-    showPickerNotice('Ошибка');
+    showGrayNotice('Ошибка');
     navigation.goBack();
   }, [isFaulty, navigation]);
 
@@ -68,7 +68,7 @@ export function ChooseCityScreen({ navigation, route }: ModalScreenProps<typeof 
       const id = wholeId(option.id);
       // The forms and the search need a whole-number id; any other entry cannot be chosen.
       if (id === null) {
-        showPickerNotice('Ошибка');
+        showGrayNotice('Ошибка');
         return;
       }
       onSubmit({ id, name: option.name });

@@ -29,7 +29,7 @@ import {
   unavailableDays,
   unavailableMarks,
 } from './pickDateRules';
-import { showPickerNotice } from './pickerNotice';
+import { showGrayNotice } from '../../components/grayNotice';
 
 /** The calendar's Russian texts, kept as the app has always shown them. */
 export const calendarLocaleRu = {
@@ -98,7 +98,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
     const city = opening.current.origin_cities;
     const country = opening.current.countries;
     if (!city || !country) {
-      showPickerNotice(NEED_CITY_AND_COUNTRY);
+      showGrayNotice(NEED_CITY_AND_COUNTRY);
     } else {
       getFilterDates(
         city.id,
@@ -106,7 +106,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
         (status, dates) => {
           if (!isMounted.current) return;
           if (status !== 200 || !Array.isArray(dates)) {
-            showPickerNotice(DATES_FAILED);
+            showGrayNotice(DATES_FAILED);
             return;
           }
           const offered = availableDays(dates);
@@ -116,7 +116,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
           setDisableDays(unavailableMarks(unavailableDays(offered)));
         },
         (text) => {
-          if (isMounted.current) showPickerNotice(text);
+          if (isMounted.current) showGrayNotice(text);
         },
       );
     }
@@ -142,7 +142,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
   const onApply = () => {
     const dates = rangeToStore(range);
     if (!dates) {
-      showPickerNotice(CHOOSE_DATE);
+      showGrayNotice(CHOOSE_DATE);
       return;
     }
     dispatch(setFilterSelectedDates(dates));

@@ -40,13 +40,6 @@ export const searchFormStyles = StyleSheet.create({
   nightsPeopleText: { fontSize: 15, color: colors.WHITE },
   nightsIcon: { width: 14, height: 16.6, marginRight: 8, tintColor: colors.WHITE },
   peopleIcon: { width: 18.6, height: 16, marginRight: 8, tintColor: colors.WHITE },
-  hotelIcon: {
-    width: 18,
-    height: 18,
-    marginLeft: 1,
-    marginRight: 11,
-    tintColor: colors.FILTER_ICON_COLOR,
-  },
 
   // Bottom row: the search button and the square advanced-search button
   bottomRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
