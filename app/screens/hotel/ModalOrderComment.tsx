@@ -23,7 +23,7 @@ import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { OfficeCard } from './OfficeCard';
 import type { OrderNavigation } from './orderNavigation';
-import { findOffice } from '../../components/orderText';
+import { findOffice } from './orderText';
 
 export interface ModalOrderCommentHandle {
   show(): void;

@@ -1,9 +1,6 @@
 import { forwardRef } from 'react';
 
-import {
-  ModalOrderSuccess,
-  type ModalOrderSuccessHandle,
-} from '../../components/ModalOrderSuccess';
+import { ModalOrderSuccess, type ModalOrderSuccessHandle } from './ModalOrderSuccess';
 
 export type ModalOrderFailureHandle = ModalOrderSuccessHandle;
 

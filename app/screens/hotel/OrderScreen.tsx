@@ -18,12 +18,9 @@ import type { HotelInfo } from '../../api/types';
 import { Button } from '../../components/Button';
 import { commonStyles, optionalColor } from '../../components/commonStyles';
 import { showGrayNotice } from '../../components/grayNotice';
-import {
-  ModalOrderSuccess,
-  type ModalOrderSuccessHandle,
-} from '../../components/ModalOrderSuccess';
-import { orderAnswer, pressOrder, sendOrder } from '../../components/orderSending';
-import { buildOrderText, ORDER_INDENT } from '../../components/orderText';
+import { ModalOrderSuccess, type ModalOrderSuccessHandle } from './ModalOrderSuccess';
+import { orderAnswer, pressOrder, sendOrder } from './orderSending';
+import { buildOrderText, ORDER_INDENT } from './orderText';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';

@@ -3,12 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
-import {
-  ModalOrderSuccess,
-  type ModalOrderSuccessHandle,
-} from '../../components/ModalOrderSuccess';
-import { orderAnswer, pressOrder, sendOrder } from '../../components/orderSending';
-import { buildOrderText, ORDER_INDENT } from '../../components/orderText';
+import { ModalOrderSuccess, type ModalOrderSuccessHandle } from './ModalOrderSuccess';
+import { orderAnswer, pressOrder, sendOrder } from './orderSending';
+import { buildOrderText, ORDER_INDENT } from './orderText';
 import { APP } from '../../config';
 import type { StoreState } from '../../store/types';
 import { KAVRO, SORNI, VALMO } from '../../theme/brands';

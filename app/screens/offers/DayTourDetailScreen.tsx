@@ -15,11 +15,8 @@ import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { commonStyles } from '../../components/commonStyles';
 import { showGrayNotice } from '../../components/grayNotice';
-import {
-  ModalOrderSuccess,
-  type ModalOrderSuccessHandle,
-} from '../../components/ModalOrderSuccess';
-import { ORDER_ANSWER_ERROR, pressOrder, sendOrder } from '../../components/orderSending';
+import { ModalOrderSuccess, type ModalOrderSuccessHandle } from '../hotel/ModalOrderSuccess';
+import { ORDER_ANSWER_ERROR, pressOrder, sendOrder } from '../hotel/orderSending';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';

@@ -15,17 +15,9 @@ import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { commonStyles } from '../../components/commonStyles';
 import { showGrayNotice } from '../../components/grayNotice';
-import {
-  ModalOrderSuccess,
-  type ModalOrderSuccessHandle,
-} from '../../components/ModalOrderSuccess';
-import {
-  FILL_IN_DATA,
-  orderAnswer,
-  postOrder,
-  WAIT_FOR_SENDING,
-} from '../../components/orderSending';
-import { hasOrderContacts } from '../../components/orderText';
+import { ModalOrderSuccess, type ModalOrderSuccessHandle } from '../hotel/ModalOrderSuccess';
+import { FILL_IN_DATA, orderAnswer, postOrder, WAIT_FOR_SENDING } from '../hotel/orderSending';
+import { hasOrderContacts } from '../hotel/orderText';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
 import { frameProps, toolbarSettings } from '../../components/toolbarSettings';

@@ -1,8 +1,4 @@
-import {
-  DAY_TOUR_ORDER_INDENT,
-  type OrderHeader,
-  orderHeaderRows,
-} from '../../components/orderText';
+import { DAY_TOUR_ORDER_INDENT, type OrderHeader, orderHeaderRows } from '../hotel/orderText';
 import { shown } from './offerDates';
 import type { DayTourDetail, DayTourHotel } from './types';
 

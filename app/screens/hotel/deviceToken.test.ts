@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { push } from '../platform/push';
-import { fakePush } from '../platform/push/fake';
+import { push } from '../../platform/push';
+import { fakePush } from '../../platform/push/fake';
 import { waitForDeviceToken } from './deviceToken';
 
 jest.mock('expo-application', () => ({

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { push } from '../platform/push';
+import { push } from '../../platform/push';
 
 /** How long an order waits for the push token before it uses the install id. */
 export const DEVICE_TOKEN_TIMEOUT_MS = 10000;

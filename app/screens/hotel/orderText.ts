@@ -1,4 +1,4 @@
-import type { Id, Office, PrivateData } from '../api/types';
+import type { Id, Office, PrivateData } from '../../api/types';
 
 /** What every later line of a request text starts with, after its line feed. */
 export const ORDER_INDENT = ' '.repeat(14);

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { APP } from '../config';
-import { KAVRO } from '../theme/brands';
-import { colors } from '../theme/colors';
-import { images } from '../theme/images';
+import { APP } from '../../config';
+import { KAVRO } from '../../theme/brands';
+import { colors } from '../../theme/colors';
+import { images } from '../../theme/images';
 
 export interface ModalOrderSuccessHandle {
   /** Opens the dialog; it closes itself 3000 ms after it is drawn. */

@@ -1,4 +1,4 @@
-import type { Office, PrivateData } from '../api/types';
+import type { Office, PrivateData } from '../../api/types';
 import {
   buildOrderText,
   DAY_TOUR_ORDER_INDENT,
