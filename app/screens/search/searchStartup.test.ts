@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   apiGetOffices,
   getCategory,
@@ -162,15 +163,23 @@ describe('start-up of the search tab', () => {
     expect(store.getState().isRated).toBe(false);
   });
 
-  test.each<[string, string | Error]>([
-    ['a failed FILTER read', new Error('disk')],
-    ['a FILTER text that does not parse', '{"dates": ['],
-  ])('%s leaves the start selection without dates; the lists still load', async (_n, value) => {
-    await startSearchTab(services(storageOf({ FILTER: value }))).settled;
+  test('a failed FILTER read leaves the start selection without dates; the lists still load', async () => {
+    await startSearchTab(services(storageOf({ FILTER: new Error('disk') }))).settled;
     expect(selected().dates).toBeNull();
     expect(selected().origin_cities).toEqual(cities[0]);
     expect(calls).toEqual(['origin_cities', 'countries']);
   });
+
+  test.each([['{"dates": ['], ['"Москва"'], ['null']])(
+    "a FILTER text %s counts as nothing stored: a first launch's dates, written back",
+    async (text) => {
+      const written = jest.spyOn(AsyncStorage, 'setItem');
+      await startSearchTab(services(storageOf({ FILTER: text }))).settled;
+      expect(selected().dates).toEqual(['01.01.2027', '10.02.2027']);
+      expect(selected().origin_cities).toEqual(cities[0]);
+      expect(written).toHaveBeenCalledWith('FILTER', expect.stringContaining('10.02.2027'));
+    },
+  );
 
   test('the launch screen is hidden after a second, and never once the tab is gone', async () => {
     const running = startSearchTab(services(storageOf({})));

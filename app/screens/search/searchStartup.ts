@@ -102,12 +102,10 @@ export async function onGetDataFromStorage(services: StartupServices, live: Live
 
   const filter = await read(storage, FILTER);
   if (!live() || !filter.ok) return;
-  if (filter.text === null) {
-    dispatch(setFilterSelectedDates(rangeFromToday(FIRST_LAUNCH_DAYS, now)));
-    return;
-  }
-  const selection = prepareStoredSelection(parse(filter.text), now);
+  // A text that is no stored selection counts as nothing stored.
+  const selection = filter.text === null ? null : prepareStoredSelection(parse(filter.text), now);
   if (selection) dispatch(setFilterFromStorage(selection));
+  else dispatch(setFilterSelectedDates(rangeFromToday(FIRST_LAUNCH_DAYS, now)));
 }
 
 /** The restore, then the departure cities, then the countries. */
