@@ -202,6 +202,15 @@ export const liveSearchToCards = liveSearchJourney(
     await page.getByText('Найдено туров', { exact: true }).waitFor();
     await showLoaded(page).waitFor({ timeout: 10000 });
     await page.getByText('30', { exact: true }).waitFor({ timeout: 10000 });
+    // Its fades end in full view.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('div')].some(
+          (el) => el.textContent === '30' && getComputedStyle(el).opacity === '1',
+        ),
+      undefined,
+      { timeout: 5000, polling: 50 },
+    );
     expectEqual(socketEvents(server, 'startSearch').length, 1, 'searches started');
 
     await showLoaded(page).click();

@@ -22,7 +22,9 @@ export function FoundToursTotal({ total }: FoundToursTotalProps) {
     }
     const useNativeDriver = Platform.OS !== 'web';
     const fade = Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver });
+    let fading = true;
     fade.start(({ finished }) => {
+      fading = false;
       // An interrupted fade gives way to the next redraw's.
       if (!finished) return;
       if (total !== shown) {
@@ -31,7 +33,10 @@ export function FoundToursTotal({ total }: FoundToursTotalProps) {
       }
       Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver }).start();
     });
-    return () => fade.stop();
+    // Stopping a finished fade would stop the value's fade-in as well.
+    return () => {
+      if (fading) fade.stop();
+    };
   });
 
   return <Animated.Text style={[foundToursTotalStyles.total, { opacity }]}>{shown}</Animated.Text>;
