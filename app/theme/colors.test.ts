@@ -270,3 +270,20 @@ describe('colours laid over a base style', () => {
     }
   });
 });
+
+describe('labels on white panels', () => {
+  it.each<[Brand, string]>([
+    // VALMO draws its labels in translucent white for its blue ground.
+    ['VALMO', '#A6A8BC'],
+    ['BIRK', '#A6A8BC'],
+    ['KAVRO', '#A6A8BC'],
+    ['SORNI', '#8DAEB7'],
+  ])('%s: %s', (brand, color) => {
+    expect(modules[brand].labelOnWhite).toBe(color);
+  });
+
+  it('keeps a white label when no input placeholder colour stands in', () => {
+    const palette = { ...modules.VALMO.valmoColors, INPUT_PLACEHOLDER_TEXT_COLOR: undefined };
+    expect(modules.VALMO.labelOnWhiteColor(palette)).toBe('rgba(255, 255, 255, 0.7)');
+  });
+});

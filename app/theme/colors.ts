@@ -801,6 +801,20 @@ export const colors: Palette = byBrand(APP, palettes);
 type OrNull<T> = undefined extends T ? Exclude<T, undefined> | null : T;
 
 /** The build's palette with every key present: null where the brand lacks the colour. */
+/**
+ * The colour of labels on white panels: the palette's `PLACEHOLDER_TEXT_COLOR`,
+ * unless the palette draws it in white for its coloured ground; then the
+ * colour of the input placeholders, so the labels can be read.
+ */
+export function labelOnWhiteColor(palette: Palette): string {
+  const label = palette.PLACEHOLDER_TEXT_COLOR;
+  const isWhite = /^(#fff(fff)?|rgba?\(\s*255\s*,\s*255\s*,\s*255\b)/i.test(label.trim());
+  return isWhite ? (palette.INPUT_PLACEHOLDER_TEXT_COLOR ?? label) : label;
+}
+
+/** `labelOnWhiteColor` of the build's palette. */
+export const labelOnWhite: string = labelOnWhiteColor(colors);
+
 export type NullablePalette = { readonly [K in PaletteKey]-?: OrNull<Palette[K]> };
 
 const allKeys = Array.from(

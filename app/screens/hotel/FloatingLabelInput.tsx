@@ -11,7 +11,7 @@ import {
 import MaskInput from 'react-native-mask-input';
 
 import { optionalColor } from '../../components/commonStyles';
-import { colors } from '../../theme/colors';
+import { colors, labelOnWhite } from '../../theme/colors';
 import { PHONE_MASK, phoneRawValue } from './privateData';
 
 export interface FloatingLabelInputHandle {
@@ -79,7 +79,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
         <Text
           style={[
             floatingLabelInputStyles.caption,
-            { color: isError ? colors.FORM_ERROR : colors.PLACEHOLDER_TEXT_COLOR },
+            { color: isError ? colors.FORM_ERROR : labelOnWhite },
           ]}
         >
           {placeholderText}

@@ -9,7 +9,7 @@ import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChann
 import { setOffices, setPrivateData } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { renderWithApp } from '../../test-utils/render';
-import { colors } from '../../theme/colors';
+import { colors, labelOnWhite } from '../../theme/colors';
 import { InputPrivateDataScreen } from './InputPrivateDataScreen';
 
 const offices = [
@@ -65,7 +65,7 @@ describe('InputPrivateDataScreen', () => {
       { text: 'Заполните все поля корректно', duration: 3000, backgroundColor: colors.GRAY },
     ]);
     expect(captionColor('Офис продаж')).toBe(colors.FORM_ERROR);
-    expect(captionColor('Ваше имя')).toBe(colors.PLACEHOLDER_TEXT_COLOR);
+    expect(captionColor('Ваше имя')).toBe(labelOnWhite);
     expect(await stored()).toBeNull();
 
     await fireEvent.press(screen.getByTestId('office-row'));
@@ -109,7 +109,7 @@ describe('InputPrivateDataScreen', () => {
     await type('+7 ( ___ ) ___-__-__', '916123456');
     await confirm();
     expect(captionColor('Номер телефона')).toBe(colors.FORM_ERROR);
-    expect(captionColor('Ваше имя')).toBe(colors.PLACEHOLDER_TEXT_COLOR);
+    expect(captionColor('Ваше имя')).toBe(labelOnWhite);
     expect(notices.map((n) => n.text)).toEqual(['Заполните все поля корректно']);
     expect(await stored()).toBeNull();
     expect(store.getState().user.phone).toBeNull();
@@ -118,7 +118,7 @@ describe('InputPrivateDataScreen', () => {
 
     // Typing again clears the mark.
     await type('+7 ( ___ ) ___-__-__', '+7 (916) 123-45-6');
-    expect(captionColor('Номер телефона')).toBe(colors.PLACEHOLDER_TEXT_COLOR);
+    expect(captionColor('Номер телефона')).toBe(labelOnWhite);
   });
 
   test('the first digit place takes only a 9', async () => {

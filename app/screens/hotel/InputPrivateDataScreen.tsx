@@ -25,7 +25,7 @@ import { saveJSON, USER_DATA } from '../../platform/storage';
 import { setPrivateData } from '../../store/actions';
 import type { AppDispatch } from '../../store/store';
 import type { StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
+import { colors, labelOnWhite } from '../../theme/colors';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from './FloatingLabelInput';
 import { OfficeCard } from './OfficeCard';
 import {
@@ -118,7 +118,7 @@ export function InputPrivateDataScreen({
         <Text
           style={[
             styles.officeText,
-            { color: errors.isOfficeError ? colors.FORM_ERROR : colors.PLACEHOLDER_TEXT_COLOR },
+            { color: errors.isOfficeError ? colors.FORM_ERROR : labelOnWhite },
           ]}
         >
           Офис продаж
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 10 },
   fieldRow: { borderBottomWidth: 1, borderBottomColor: '#E7EDF1', paddingVertical: 5 },
   officeRow: { paddingTop: 15, paddingBottom: 5 },
-  officeText: { fontSize: 17, color: colors.PLACEHOLDER_TEXT_COLOR },
+  officeText: { fontSize: 17, color: labelOnWhite },
   spacer: { flexGrow: 1, minHeight: 20 },
   bottom: { paddingBottom: 20 },
   note: { fontSize: 13, color: colors.GRAY, textAlign: 'center' },

@@ -15,7 +15,7 @@ import { showNotice } from '../../platform/noticeChannel';
 import { setDayTours } from '../../store/actions';
 import type { AppDispatch } from '../../store/store';
 import type { StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
+import { colors, labelOnWhite } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { CollapsibleFilters } from './CollapsibleFilters';
 import { DayTourCard } from './DayTourCard';
@@ -161,7 +161,7 @@ export function DayTourScreen({ navigation }: TabScreenProps<typeof DAY_TOUR>) {
         <CollapsibleFilters>
           {countries ? (
             <View style={[commonStyles.infoItem, styles.firstRow]}>
-              <Text style={commonStyles.infoItemPlaceholder}>Страна</Text>
+              <Text style={[commonStyles.infoItemPlaceholder, styles.label]}>Страна</Text>
               <View style={commonStyles.inputViewWithClear}>
                 <Pressable
                   role="button"
@@ -183,7 +183,7 @@ export function DayTourScreen({ navigation }: TabScreenProps<typeof DAY_TOUR>) {
             </View>
           ) : null}
           <View style={commonStyles.infoItem}>
-            <Text style={commonStyles.infoItemPlaceholder}>Диапазон цен</Text>
+            <Text style={[commonStyles.infoItemPlaceholder, styles.label]}>Диапазон цен</Text>
             <View style={[commonStyles.inputViewWithClear, styles.pickerRow]}>
               <ValuePicker
                 values={priceRanges}
@@ -196,7 +196,7 @@ export function DayTourScreen({ navigation }: TabScreenProps<typeof DAY_TOUR>) {
             </View>
           </View>
           <View style={commonStyles.infoItem}>
-            <Text style={commonStyles.infoItemPlaceholder}>Тип отдыха</Text>
+            <Text style={[commonStyles.infoItemPlaceholder, styles.label]}>Тип отдыха</Text>
             <View style={commonStyles.inputViewWithClear}>
               <Pressable
                 role="button"
@@ -248,6 +248,8 @@ export function DayTourScreen({ navigation }: TabScreenProps<typeof DAY_TOUR>) {
 
 const styles = StyleSheet.create({
   panel: { marginBottom: 15, backgroundColor: 'white' },
+  // The row labels are read on the white panel.
+  label: { color: labelOnWhite },
   firstRow: { marginTop: 15 },
   pickerRow: { minHeight: 26 },
   value: { color: colors.dayTourFilterText },
