@@ -282,6 +282,13 @@ describe('labels on white panels', () => {
     expect(modules[brand].labelOnWhite).toBe(color);
   });
 
+  it('tells white grounds from translucent ones', () => {
+    const white = ['#fff', '#FFFFFF', 'white', 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.7)'];
+    const other = ['rgba(255, 255, 255, 0.1)', 'rgba(255,255,255,0.30)', '#A6A8BC', 'transparent'];
+    expect(white.filter((c) => !modules.VALMO.isWhiteColor(c))).toEqual([]);
+    expect(other.filter(modules.VALMO.isWhiteColor)).toEqual([]);
+  });
+
   it('keeps a white label when no input placeholder colour stands in', () => {
     const palette = { ...modules.VALMO.valmoColors, INPUT_PLACEHOLDER_TEXT_COLOR: undefined };
     expect(modules.VALMO.labelOnWhiteColor(palette)).toBe('rgba(255, 255, 255, 0.7)');

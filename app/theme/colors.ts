@@ -801,6 +801,14 @@ export const colors: Palette = byBrand(APP, palettes);
 type OrNull<T> = undefined extends T ? Exclude<T, undefined> | null : T;
 
 /** The build's palette with every key present: null where the brand lacks the colour. */
+/** True for white drawn mostly opaque ("#fff", "white", rgba white at half opacity or more). */
+export function isWhiteColor(color: string): boolean {
+  const text = color.trim().toLowerCase();
+  if (text === 'white' || text === '#fff' || text === '#ffffff') return true;
+  const rgb = /^rgba?\(\s*255\s*,\s*255\s*,\s*255\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(text);
+  return rgb !== null && (rgb[1] === undefined || Number(rgb[1]) >= 0.5);
+}
+
 /**
  * The colour of labels on white panels: the palette's `PLACEHOLDER_TEXT_COLOR`,
  * unless the palette draws it in white for its coloured ground; then the
@@ -808,8 +816,7 @@ type OrNull<T> = undefined extends T ? Exclude<T, undefined> | null : T;
  */
 export function labelOnWhiteColor(palette: Palette): string {
   const label = palette.PLACEHOLDER_TEXT_COLOR;
-  const isWhite = /^(#fff(fff)?|rgba?\(\s*255\s*,\s*255\s*,\s*255\b)/i.test(label.trim());
-  return isWhite ? (palette.INPUT_PLACEHOLDER_TEXT_COLOR ?? label) : label;
+  return isWhiteColor(label) ? (palette.INPUT_PLACEHOLDER_TEXT_COLOR ?? label) : label;
 }
 
 /** `labelOnWhiteColor` of the build's palette. */

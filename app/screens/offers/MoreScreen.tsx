@@ -22,7 +22,7 @@ import type { TabScreenProps } from '../../navigation/types';
 import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { EDIT_TEXT, moreSummary } from './moreSummary';
+import { aboutLinkColor, EDIT_TEXT, moreSummary } from './moreSummary';
 
 const frame = frameProps(frameSettings[MORE]);
 
@@ -99,7 +99,7 @@ export function MoreScreen({ navigation }: TabScreenProps<typeof MORE>) {
             <MoreLink
               title="О нас"
               icon={images.ICON_INFO}
-              color={colors.WHITE}
+              color={aboutLinkColor(colors)}
               onPress={() => navigation.navigate(ABOUT_US)}
             />
           </View>

@@ -1,4 +1,5 @@
-import { moreSummary } from './moreSummary';
+import { palettes } from '../../theme/colors';
+import { aboutLinkColor, moreSummary } from './moreSummary';
 
 describe('moreSummary', () => {
   it.each([
@@ -20,5 +21,18 @@ describe('moreSummary', () => {
 
   it('reads a missing slice as empty', () => {
     expect(moreSummary(undefined).kind).toBe('empty');
+  });
+});
+
+describe('aboutLinkColor', () => {
+  it.each([
+    // Translucent link rows over the brand's dark ground keep the white link.
+    ['VALMO', '#ffffff'],
+    ['SORNI', '#ffffff'],
+    // White link rows take the text colour, so the link can be read.
+    ['BIRK', '#2D3159'],
+    ['KAVRO', palettes.KAVRO.TEXT],
+  ] as const)('%s: %s', (brand, color) => {
+    expect(aboutLinkColor(palettes[brand]).toLowerCase()).toBe(color.toLowerCase());
   });
 });

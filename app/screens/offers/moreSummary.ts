@@ -1,5 +1,6 @@
 // What the more tab's summary bar shows of the customer's data.
 import type { PrivateData } from '../../api/types';
+import { isWhiteColor, type Palette } from '../../theme/colors';
 
 export type MoreSummary =
   { kind: 'filled'; name: string; phone: string } | { kind: 'empty'; buttonText: string };
@@ -17,4 +18,9 @@ export function moreSummary(
   const phone = user?.phone;
   if (given(name) && given(phone)) return { kind: 'filled', name, phone };
   return { kind: 'empty', buttonText: FILL_TEXT };
+}
+
+/** The "О нас" link's colour: white, or the text colour where the link rows are white. */
+export function aboutLinkColor(palette: Pick<Palette, 'MORE_BTN_BG' | 'WHITE' | 'TEXT'>): string {
+  return isWhiteColor(palette.MORE_BTN_BG) ? palette.TEXT : palette.WHITE;
 }
