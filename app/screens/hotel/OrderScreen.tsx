@@ -411,8 +411,9 @@ const styles = StyleSheet.create({
   block: { marginBottom: 15 },
   tourName: { marginTop: 8, fontSize: 19, fontWeight: 'bold', color: colors.hotelInfoName },
   row: { flexDirection: 'row', marginBottom: 8 },
-  rowLabel: { width: 115, fontSize: 13, fontWeight: 'bold', color: colors.TEXT },
-  rowValue: { flex: 1, fontSize: 15, color: colors.TEXT },
+  // The tour's rows stand on the screen ground, as its name does.
+  rowLabel: { width: 115, fontSize: 13, fontWeight: 'bold', color: colors.hotelInfoName },
+  rowValue: { flex: 1, fontSize: 15, color: colors.hotelInfoName },
   flightsLoading: { paddingVertical: 30, alignItems: 'center' },
   includes: { marginBottom: 15, padding: 15, borderRadius: 8, backgroundColor: includesGround },
   flightsBlock: { padding: 15, borderRadius: 8, backgroundColor: colors.WHITE },
