@@ -20,6 +20,33 @@ describe('prepareStoredSelection', () => {
       { dates: ['01.01.2027', '05.01.2027'] },
       { dates: ['01.01.2027', '05.01.2027'] },
     ],
+    [
+      'missing ages are filled up with the default age',
+      { children: 2 },
+      {
+        children: 2,
+        childrenAges: [
+          { id: 2, name: '2 года' },
+          { id: 2, name: '2 года' },
+        ],
+      },
+    ],
+    [
+      'ages beyond the children are cut',
+      {
+        children: 1,
+        childrenAges: [
+          { id: 5, name: '5 лет' },
+          { id: 7, name: '7 лет' },
+        ],
+      },
+      { children: 1, childrenAges: [{ id: 5, name: '5 лет' }] },
+    ],
+    [
+      'ages without children are dropped',
+      { childrenAges: [{ id: 5, name: '5 лет' }] },
+      { childrenAges: [] },
+    ],
     ['cleared dates stay cleared', { dates: null }, { dates: null }],
     ['an impossible date is dropped', { dates: ['31.02.2027', '05.03.2027'] }, {}],
     [

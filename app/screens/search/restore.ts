@@ -1,5 +1,7 @@
+import { initialSelection } from '../../store/initialState';
 import type { FilterOption, FilterSelection, PrivateData } from '../../store/types';
 import { formatDate, parseDate, today } from './dates';
+import { alignAges } from './peopleRules';
 
 // Checks of what device storage hands back. A field of the wrong shape is
 // dropped (it keeps its start value); a record that is not an object is none.
@@ -60,8 +62,9 @@ export function readPrivateData(raw: unknown): PrivateData | null {
 
 /**
  * The stored selection ready to lay over the start selection, or null when
- * nothing usable is stored. Missing or null nights become 6 to 12; a first
- * date before today moves the dates to today and today + 7 days.
+ * nothing usable is stored. Missing or null nights become 6 to 12; child
+ * ages are cut or filled up to the number of children; a first date before
+ * today moves the dates to today and today + 7 days.
  */
 export function prepareStoredSelection(
   raw: unknown,
@@ -74,6 +77,14 @@ export function prepareStoredSelection(
     if (check && check(value)) selection[key] = value;
   }
   if (selection.countNights == null) selection.countNights = [6, 12];
+  // One age per child, as the people sheet keeps them.
+  if ('children' in selection || 'childrenAges' in selection) {
+    const children = (selection.children as number | undefined) ?? initialSelection.children;
+    selection.childrenAges = alignAges(
+      selection.childrenAges as FilterOption[] | undefined,
+      children,
+    );
+  }
 
   const dates = selection.dates as string[] | null | undefined;
   if (Array.isArray(dates) && dates.length > 0) {
