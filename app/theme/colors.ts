@@ -800,7 +800,6 @@ export const colors: Palette = byBrand(APP, palettes);
 
 type OrNull<T> = undefined extends T ? Exclude<T, undefined> | null : T;
 
-/** The build's palette with every key present: null where the brand lacks the colour. */
 /** True for white drawn mostly opaque ("#fff", "white", rgba white at half opacity or more). */
 export function isWhiteColor(color: string): boolean {
   const text = color.trim().toLowerCase();
@@ -828,7 +827,10 @@ const allKeys = Array.from(
   new Set(Object.values(palettes).flatMap((table) => Object.keys(table))),
 ) as PaletteKey[];
 
-// Lay these over a base style: on web an undefined style value keeps the base colour, null clears it.
+/**
+ * The build's palette with every key present: null where the brand lacks the colour.
+ * Lay these over a base style: on web an undefined style value keeps the base colour, null clears it.
+ */
 export const colorOrNull: NullablePalette = Object.freeze(
   Object.fromEntries(allKeys.map((key) => [key, colors[key] ?? null])),
 ) as unknown as NullablePalette;
