@@ -3,41 +3,22 @@ import { io } from 'socket.io-client';
 
 import type { SearchControls } from '../../server/testControl';
 import { expectEqual, type Journey, type JourneyContext } from '../harness';
+import {
+  api,
+  moscowDay,
+  notice,
+  openLiveSearch,
+  type Option,
+  type Server,
+  waitFor,
+} from './common';
 
 // The live search in the browser build: the progress view, the hotel cards,
 // paging to the end, sorting, the result filters with their count, the
 // selection request of an empty result and the restart after a lost
 // connection.
 
-interface Option {
-  id: number;
-  name: string;
-}
-
-type Server = JourneyContext['server'];
 type LogEntry = ReturnType<Server['log']['list']>[number];
-
-async function api<T>(url: string, path: string): Promise<T> {
-  const answer = await fetch(`${url}/api/${path}`);
-  if (answer.status !== 200) throw new Error(`GET ${path}: ${answer.status}`);
-  return (await answer.json()) as T;
-}
-
-/** Polls `probe` until it gives a value other than undefined. */
-async function waitFor<T>(
-  page: Page,
-  probe: () => T | undefined | Promise<T | undefined>,
-  what: string,
-  timeoutMs = 15000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 const socketEvents = (server: Server, event: string): LogEntry[] =>
   server.log.list(event).filter((entry) => entry.method === 'SOCKET');
@@ -60,35 +41,6 @@ async function nextPageRequest(
     },
     what,
   );
-}
-
-const notice = (page: Page, text: string) =>
-  page.getByTestId('top-notice').getByText(text, { exact: true });
-
-/**
- * TripAdvisor's rating pictures come from its web site, out of reach here:
- * the stand-in server draws the same strips under the same path.
- */
-async function serveRatingPictures(page: Page, url: string): Promise<void> {
-  await page.route('https://www.tripadvisor.ru/**', async (route) => {
-    const { pathname } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${url}${pathname}` });
-    await route.fulfill({ response });
-  });
-}
-
-/** The search tab with its departure city and country loaded, then the live search. */
-async function openLiveSearch(page: Page, url: string): Promise<void> {
-  const [city] = await api<Option[]>(url, 'sletat/origin_cities');
-  const [country] = await api<Option[]>(url, 'sletat/countries');
-  if (!city || !country) throw new Error('the stand-in server has no cities or countries');
-  await serveRatingPictures(page, url);
-  const form = (name: string) => page.getByRole('button', { name, exact: true });
-  await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
-  await form('Откуда').getByText(city.name, { exact: true }).waitFor({ timeout: 15000 });
-  await form('Куда').getByText(country.name, { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('НАЙТИ ТУРЫ', { exact: true }).click();
-  await page.getByText('Выбор отеля', { exact: true }).waitFor({ timeout: 10000 });
 }
 
 const showLoaded = (page: Page) => page.getByText('Показать загруженные', { exact: true });
@@ -488,23 +440,6 @@ export const liveSearchFilters = liveSearchJourney(
     );
   },
 );
-
-const MS_DAY = 24 * 60 * 60 * 1000;
-
-/** "DD.MM.YYYY" of today + `days` on Moscow's calendar (the page's time zone). */
-function moscowDay(days = 0): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Moscow',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-  const [y, m, d] = parts.split('-').map(Number) as [number, number, number];
-  const date = new Date(Date.UTC(y, m - 1, d) + days * MS_DAY);
-  const dd = String(date.getUTCDate()).padStart(2, '0');
-  const mm = String(date.getUTCMonth() + 1).padStart(2, '0');
-  return `${dd}.${mm}.${date.getUTCFullYear()}`;
-}
 
 export const liveSearchEmptyOrder = liveSearchJourney(
   'live-search-empty-order',

@@ -1,43 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { expectEqual, type Journey, type JourneyContext } from '../harness';
+import { expectEqual, type Journey } from '../harness';
+import {
+  api,
+  notice,
+  openLiveSearch,
+  type Option,
+  type Server,
+  serveRatingPictures,
+  waitFor,
+} from './common';
 
 // The app's main roads in the browser build: a found hotel to its tours, the
 // hotel information and an order; an order whose price never gets confirmed;
 // hot tours to a hotel's tours; a tour of the day and a promotion with their
 // own order requests.
-
-interface Option {
-  id: number;
-  name: string;
-}
-
-type Server = JourneyContext['server'];
-
-async function api<T>(url: string, path: string): Promise<T> {
-  const answer = await fetch(`${url}/api/${path}`);
-  if (answer.status !== 200) throw new Error(`GET ${path}: ${answer.status}`);
-  return (await answer.json()) as T;
-}
-
-/** Polls `probe` until it gives a value other than undefined. */
-async function waitFor<T>(
-  page: Page,
-  probe: () => T | undefined | Promise<T | undefined>,
-  what: string,
-  timeoutMs = 15000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-const notice = (page: Page, text: string) =>
-  page.getByTestId('top-notice').getByText(text, { exact: true });
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -45,27 +22,9 @@ const visibleText = (page: Page, text: string) =>
 const tab = (page: Page, label: string) =>
   page.getByTestId('tab-button').filter({ hasText: label });
 
-/** TripAdvisor's rating pictures, drawn by the stand-in server under the same path. */
-async function serveRatingPictures(page: Page, url: string): Promise<void> {
-  await page.route('https://www.tripadvisor.ru/**', async (route) => {
-    const { pathname } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${url}${pathname}` });
-    await route.fulfill({ response });
-  });
-}
-
 /** The search form with its departure city and country, then the live search to its cards. */
 async function searchToCards(page: Page, url: string): Promise<void> {
-  const [city] = await api<Option[]>(url, 'sletat/origin_cities');
-  const [country] = await api<Option[]>(url, 'sletat/countries');
-  if (!city || !country) throw new Error('the stand-in server has no cities or countries');
-  await serveRatingPictures(page, url);
-  const form = (name: string) => page.getByRole('button', { name, exact: true });
-  await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
-  await form('Откуда').getByText(city.name, { exact: true }).waitFor({ timeout: 15000 });
-  await form('Куда').getByText(country.name, { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('НАЙТИ ТУРЫ', { exact: true }).click();
-  await page.getByText('Выбор отеля', { exact: true }).waitFor({ timeout: 10000 });
+  await openLiveSearch(page, url);
   await page.getByText('Показать загруженные', { exact: true }).click({ timeout: 15000 });
   await page.getByTestId('hotel-card').first().waitFor({ timeout: 15000 });
 }

@@ -2,39 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { shortDayMonth } from '../../app/screens/search/dates';
 import { type Brand, expectEqual, type Journey } from '../harness';
+import { api, moscowDay, type Option } from './common';
 
 // The search tab and its pickers in the browser build: the first launch,
 // one customer's whole search set-up, and a restart that restores it.
 
-interface Option {
-  id: number;
-  name: string;
-}
-
-const MS_DAY = 24 * 60 * 60 * 1000;
-
-/** "DD.MM.YYYY" of today + `days` on Moscow's calendar (the page's time zone). */
-function moscowDay(days = 0): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Moscow',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date()); // YYYY-MM-DD
-  const [y, m, d] = parts.split('-').map(Number) as [number, number, number];
-  const date = new Date(Date.UTC(y, m - 1, d) + days * MS_DAY);
-  const dd = String(date.getUTCDate()).padStart(2, '0');
-  const mm = String(date.getUTCMonth() + 1).padStart(2, '0');
-  return `${dd}.${mm}.${date.getUTCFullYear()}`;
-}
-
 const toCalendar = (day: string) => day.split('.').reverse().join('-');
-
-async function api<T>(url: string, path: string): Promise<T> {
-  const answer = await fetch(`${url}/api/${path}`);
-  if (answer.status !== 200) throw new Error(`GET ${path}: ${answer.status}`);
-  return (await answer.json()) as T;
-}
 
 async function storedFilter(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate(() => localStorage.getItem('FILTER'));
