@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterOption } from '../../api/types';
+import { optionalColor } from '../../components/commonStyles';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { isSelectAll } from './chooserLogic';
@@ -62,7 +63,7 @@ export const checkboxItemStyles = StyleSheet.create({
   boxTicked: { backgroundColor: colors.CHECKBOX_ACTIVE, borderColor: colors.CHECKBOX_ACTIVE },
   tick: { width: 11, height: 9, tintColor: colors.WHITE },
   tickHidden: { tintColor: 'transparent' },
-  name: { flex: 1, fontSize: 17, lineHeight: 22, color: colors.TEXT },
+  name: { flex: 1, fontSize: 17, lineHeight: 22, color: optionalColor('CHECKBOX_TEXT') },
 });
 
 /** Draws again only when its entry, its tick or its callbacks change. */

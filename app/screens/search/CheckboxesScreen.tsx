@@ -14,7 +14,7 @@ import {
 
 import type { FilterOption } from '../../api/types';
 import { Button } from '../../components/Button';
-import { commonStyles } from '../../components/commonStyles';
+import { commonStyles, optionalColor } from '../../components/commonStyles';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -177,6 +177,7 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
             value={search}
             onChangeText={onChangeSearch}
             iconStyle={checkboxesScreenStyles.searchIcon}
+            inputStyle={checkboxesScreenStyles.searchText}
           />
         )}
         {isLoadingSearch ? (
@@ -213,6 +214,7 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
 
 export const checkboxesScreenStyles = StyleSheet.create({
   searchIcon: { tintColor: colors.SUBTEXT },
+  searchText: { color: optionalColor('searchInputColor') },
   applyButton: { backgroundColor: colors.focusButton },
 });
 

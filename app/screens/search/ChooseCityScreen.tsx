@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterOption } from '../../api/types';
-import { commonStyles } from '../../components/commonStyles';
+import { commonStyles, optionalColor } from '../../components/commonStyles';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -36,7 +36,9 @@ const CityRow = memo(function CityRow({ option, onPress }: CityRowProps) {
         pressed && !usesRipple ? chooseCityScreenStyles.rowPressed : null,
       ]}
     >
-      <Text style={chooseCityScreenStyles.rowText}>{option.name}</Text>
+      <Text style={[chooseCityScreenStyles.rowText, chooseCityScreenStyles.text]}>
+        {option.name}
+      </Text>
     </Pressable>
   );
 });
@@ -83,7 +85,11 @@ export function ChooseCityScreen({ navigation, route }: ModalScreenProps<typeof 
       <View style={commonStyles.container}>
         <ScreenBackground />
         <ScreenToolbar route={CHOOSE_CITY} title={title} onBack={() => navigation.goBack()} />
-        <ListSearchField value={search} onChangeText={setSearch} />
+        <ListSearchField
+          value={search}
+          onChangeText={setSearch}
+          inputStyle={chooseCityScreenStyles.text}
+        />
         {/* The first tap on a row chooses it, also while the keyboard is open. */}
         <ScrollView style={commonStyles.flex} keyboardShouldPersistTaps="always">
           {shown.map((option) => (
@@ -103,7 +109,8 @@ export const chooseCityScreenStyles = StyleSheet.create({
     borderBottomColor: colors.GRAY3,
   },
   rowPressed: { backgroundColor: colors.GRAY2 },
-  rowText: { fontSize: 17, lineHeight: 22, color: colors.TEXT },
+  rowText: { fontSize: 17, lineHeight: 22 },
+  text: { color: optionalColor('chooseCityText') },
 });
 
 export default ChooseCityScreen;

@@ -1,5 +1,13 @@
 // The search line over a chooser's list: the magnifier and the "Поиск" field.
-import { Image, type ImageStyle, type StyleProp, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
@@ -9,14 +17,21 @@ export interface ListSearchFieldProps {
   onChangeText: (text: string) => void;
   /** Laid over the magnifier's own style (a tint). */
   iconStyle?: StyleProp<ImageStyle>;
+  /** Laid over the field's own style (the typed text's colour). */
+  inputStyle?: StyleProp<TextStyle>;
 }
 
-export function ListSearchField({ value, onChangeText, iconStyle }: ListSearchFieldProps) {
+export function ListSearchField({
+  value,
+  onChangeText,
+  iconStyle,
+  inputStyle,
+}: ListSearchFieldProps) {
   return (
     <View style={listSearchFieldStyles.row}>
       <Image source={images.SRC_SEARCH_ICON} style={[listSearchFieldStyles.icon, iconStyle]} />
       <TextInput
-        style={listSearchFieldStyles.input}
+        style={[listSearchFieldStyles.input, inputStyle]}
         placeholder="Поиск"
         placeholderTextColor={colors.SUBTEXT}
         value={value}
@@ -33,7 +48,7 @@ export const listSearchFieldStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     height: 44,
-    backgroundColor: colors.WHITE,
+    // On the screen ground, like the rows: the brands with white row texts type in white.
     borderBottomWidth: 1,
     borderBottomColor: colors.GRAY3,
   },
