@@ -32,6 +32,7 @@ import { images } from '../../theme/images';
 import { ModalOrderComment, type ModalOrderCommentHandle } from '../hotel/ModalOrderComment';
 import { dayTourOrderText, hotelsText, offerHotels } from './dayTourOrder';
 import { formatOfferDate, shown } from './offerDates';
+import { dayTourTextColor } from './offerTextColors';
 import { RichText } from './RichText';
 import type { DayTourDetail, DayTourHotel } from './types';
 import { useDetailRecord } from './useDetailRecord';
@@ -231,7 +232,7 @@ export function DayTourDetailScreen({
   );
 }
 
-const richTextStyle = { color: colors.WHITE };
+const richTextStyle = { color: dayTourTextColor(colors) };
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },

@@ -29,6 +29,7 @@ import type { StoreState } from '../../store/types';
 import { SORNI, TRELIS } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { NEWS_LOAD_FAILED } from './newsRules';
+import { newsTextColor } from './offerTextColors';
 import { RichText } from './RichText';
 import type { NewsItem } from './types';
 import { useDetailRecord } from './useDetailRecord';
@@ -138,7 +139,7 @@ export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof 
   );
 }
 
-const textStyle = { color: colors.TEXT };
+const textStyle = { color: newsTextColor(colors) };
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.newsBg ?? null },
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     fontSize: 21,
     lineHeight: 25,
     fontWeight: 'bold',
-    color: colors.TEXT,
+    color: newsTextColor(colors),
   },
   button: { backgroundColor: colors.DayTourDetailButton ?? null },
 });

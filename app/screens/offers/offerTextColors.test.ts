@@ -1,0 +1,31 @@
+import { palettes } from '../../theme/colors';
+import { dayTourTextColor, isDarkColor, newsTextColor } from './offerTextColors';
+
+const TEXT = '#2D3159';
+const WHITE = '#ffffff';
+
+describe('offer detail text colours', () => {
+  it.each([
+    // brand, tour-of-the-day text, promotion text
+    ['VALMO', WHITE, TEXT],
+    ['BIRK', TEXT, TEXT],
+    ['DUNET', TEXT, TEXT],
+    ['TRELIS', TEXT, TEXT],
+    ['KAVRO', TEXT, TEXT],
+    ['SORNI', WHITE, WHITE],
+  ] as const)('%s', (brand, dayTour, news) => {
+    expect(dayTourTextColor(palettes[brand])).toBe(dayTour);
+    expect(newsTextColor(palettes[brand])).toBe(news);
+  });
+
+  it.each([
+    ['#044353', true],
+    ['#000', true],
+    ['#4192c7', false],
+    ['#F5F7FC', false],
+    ['transparent', false],
+    ['rgba(0,0,0,0.9)', false],
+  ])('isDarkColor(%s) is %s', (color, dark) => {
+    expect(isDarkColor(color)).toBe(dark);
+  });
+});
