@@ -68,6 +68,10 @@ function inkOf(brand: BrandFolder, palette: Palette): BrandInk {
     light: palette.GRAY3,
     dark: palette.TEXT,
     icon: palette.CLOSE_ICON_COLOR,
+    // The about screen shows the logo on the screen ground.
+    logoInk: ['#fff', '#ffffff', 'white'].includes(palette.backgroundColor.toLowerCase())
+      ? palette.ACTIVE
+      : '#ffffff',
     logoText: (brandsWithoutLogo as readonly string[]).includes(brand) ? null : LOGO_TEXT[brand],
   };
 }

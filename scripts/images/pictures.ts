@@ -28,6 +28,8 @@ export interface BrandInk {
   dark: string;
   /** Toolbar icon colour (palette CLOSE_ICON_COLOR). */
   icon: string;
+  /** The logo's wordmark: white on a coloured ground, the brand colour on a white one. */
+  logoInk: string;
   /** Brand name written into the logo; null: the brand has no logo. */
   logoText: string | null;
 }
@@ -406,7 +408,14 @@ function logo(text: string, ink: BrandInk): string {
     h,
     `<circle cx="60" cy="60" r="48" fill="${WHITE}"/>` +
       placed('sunFilled', ink.accent, 30, 30, 60, 2.4) +
-      strokeText(text, { cx: 230, cy: 60, height: 38, maxWidth: 230, color: WHITE, weight: 6 }),
+      strokeText(text, {
+        cx: 230,
+        cy: 60,
+        height: 38,
+        maxWidth: 230,
+        color: ink.logoInk,
+        weight: 6,
+      }),
   );
 }
 

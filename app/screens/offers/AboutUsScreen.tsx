@@ -1,7 +1,15 @@
 // The brand's logo and about text.
-import { Image, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  type ColorValue,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
-import { commonStyles, optionalColor } from '../../components/commonStyles';
+import { commonStyles } from '../../components/commonStyles';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -12,17 +20,18 @@ import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { CardViewport } from './CardViewport';
 import { aboutUsText } from './aboutUsText';
+import { aboutTextColor } from './offerTextColors';
 
 const frame = frameProps(toolbarSettings[ABOUT_US]);
 // A brand without a logo has an empty picture entry.
 const logo = images.SRC_LOGO;
 
-// A plain style: the colour may be missing from the brand's palette.
+// A plain style: the colour may be missing from the brand's palette (null).
 const aboutTextStyle: TextStyle = {
   fontSize: 15,
   lineHeight: 25,
   marginBottom: 20,
-  color: optionalColor('aboutContent'),
+  color: aboutTextColor(colors) as ColorValue,
 };
 
 export function AboutUsScreen({ navigation }: CardScreenProps<typeof ABOUT_US>) {

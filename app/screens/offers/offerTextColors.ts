@@ -1,4 +1,4 @@
-// Text colours of the offer details' rich text, chosen against the ground they stand on.
+// Text colours of the offer and content screens, chosen against the ground they stand on.
 import { isWhiteColor, type Palette } from '../../theme/colors';
 
 /** Relative luminance of a "#rgb" or "#rrggbb" colour; null for any other form. */
@@ -30,4 +30,16 @@ export function dayTourTextColor(palette: Pick<Palette, 'backgroundColor' | 'WHI
 /** The promotion detail's title and text: the dark text, white where `newsBg` is dark. */
 export function newsTextColor(palette: Pick<Palette, 'newsBg' | 'WHITE' | 'TEXT'>) {
   return isDarkColor(palette.newsBg) ? palette.WHITE : palette.TEXT;
+}
+
+/**
+ * The about text: `aboutContent`, or the dark text where that is white on a white screen
+ * ground; null where the palette has no about colour.
+ */
+export function aboutTextColor(
+  palette: Pick<Palette, 'aboutContent' | 'backgroundColor' | 'TEXT'>,
+): string | null {
+  const color = palette.aboutContent;
+  if (color === undefined) return null;
+  return isWhiteColor(color) && isWhiteColor(palette.backgroundColor) ? palette.TEXT : color;
 }
