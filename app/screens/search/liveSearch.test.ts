@@ -424,6 +424,51 @@ describe('connection loss', () => {
     expect(socket.emitted.filter(([e]) => e === 'startSearch')).toHaveLength(1);
   });
 
+  test.each([
+    ['before "Показать загруженные"', true],
+    ['while the first page is on its way', false],
+  ])('a connection lost %s starts the search again', (_name, lostFirst) => {
+    const { socket, search, calls } = setup();
+    socket.deliver('connect');
+    socket.deliver('searchStatus', { requestId: 900, total: 35 });
+    if (lostFirst) socket.deliver('disconnect');
+    search.onShowResult();
+    if (!lostFirst) socket.deliver('disconnect');
+    expect(calls.notices).toEqual([RESTART_TEXT]);
+    expect(socket.connects).toBe(1);
+    expect(search.view).toMatchObject({ status: null, isGetResult: false, arrHotels: null });
+    expect(socket.emitted.filter(([e]) => e === 'startSearch')).toHaveLength(2);
+    expect(socket.requests()).toHaveLength(lostFirst ? 0 : 1);
+    socket.deliver('connect');
+    socket.deliver('searchStatus', { requestId: 901, total: 4 });
+    search.onShowResult();
+    expect(socket.requests().at(-1)).toEqual({ page: 1, limit: 10, requestId: 901 });
+  });
+
+  test('a connection lost while the list shows waits for the list end', () => {
+    const { socket, search, calls, listed } = setup();
+    listed();
+    socket.deliver('disconnect');
+    expect(calls.notices).toEqual([]);
+    expect(search.view.arrHotels).not.toBeNull();
+  });
+
+  test.each([
+    ['a sort', (search: LiveSearch) => search.setSortItemId('BY_TRIPADVISOR_RATING')],
+    ['a count', (search: LiveSearch) => search.applyFilters(true)],
+    ['a filtered page', (search: LiveSearch) => search.applyFilters(false)],
+  ])('%s on a lost connection closes the screen with a notice', (_name, act) => {
+    const { socket, search, calls, listed } = setup();
+    listed();
+    socket.deliver('disconnect');
+    const before = socket.requests().length;
+    act(search);
+    jest.advanceTimersByTime(1000);
+    expect(calls.notices).toEqual([CONNECTION_LOST_TEXT]);
+    expect(calls.back).toBe(1);
+    expect(socket.requests()).toHaveLength(before);
+  });
+
   test('searchError shows its message and closes the screen', () => {
     const { socket, calls } = setup();
     socket.deliver('searchError', { message: 'Поиск не удался' });

@@ -151,6 +151,11 @@ export class LiveSearch {
   onShowResult(): void {
     this.update({ isGetResult: true });
     const { status, page } = this.view;
+    if (status && !this.s.socket.connected) {
+      // A page asked on a lost connection would never come.
+      this.restart();
+      return;
+    }
     if (status) {
       this.emitPage({ page, limit: PAGE_LIMIT, requestId: status.requestId });
     } else {
@@ -162,17 +167,8 @@ export class LiveSearch {
   /** The result list reached its end. */
   onScroll(): void {
     if (this.isLimit || this.disposed) return;
-    const { socket } = this.s;
-    if (!socket.connected) {
-      this.s.notice(RESTART_TEXT);
-      this.raiseActiveLineValue = 0;
-      this.startTimer();
-      socket.connect();
-      this.resetList();
-      this.refetchOnStatus =
-        this.view.activeSortItemId !== null || hasFilters(this.s.getSelectedFilters());
-      this.update({ page: 1, arrHotels: null, status: null, isGetResult: false });
-      this.onStartSocketSearch();
+    if (!this.s.socket.connected) {
+      this.restart();
       return;
     }
     const { isLoading, status } = this.view;
@@ -193,7 +189,7 @@ export class LiveSearch {
 
   setSortItemId(id: string): void {
     const { status } = this.view;
-    if (!status || !isId(status.requestId)) {
+    if (!status || !isId(status.requestId) || !this.s.socket.connected) {
       this.s.hideSortSheet();
       this.s.notice(CONNECTION_LOST_TEXT);
       this.s.goBack();
@@ -274,11 +270,28 @@ export class LiveSearch {
     this.staleAnswers = this.pagesInFlight;
   }
 
+  /** Connects again and starts a new search; the list gives way to the progress view. */
+  private restart(): void {
+    this.s.notice(RESTART_TEXT);
+    this.raiseActiveLineValue = 0;
+    this.startTimer();
+    this.s.socket.connect();
+    this.resetList();
+    this.refetchOnStatus =
+      this.view.activeSortItemId !== null || hasFilters(this.s.getSelectedFilters());
+    this.update({ page: 1, arrHotels: null, status: null, isGetResult: false });
+    this.onStartSocketSearch();
+  }
+
   private onDisconnect(): void {
+    if (this.disposed) return;
     // Answers to requests of a lost connection never come.
+    const awaitedList = this.pagesInFlight > 0 && this.view.arrHotels === null;
     this.pagesInFlight = 0;
     this.staleAnswers = 0;
     if (this.view.isLoading) this.update({ isLoading: false });
+    // Nothing but a spinner is shown while that answer is awaited: start again.
+    if (awaitedList) this.restart();
   }
 
   private onStatus(payload: unknown): void {
@@ -352,7 +365,7 @@ export class LiveSearch {
   private sendFilters(countOnly: boolean): void {
     if (this.disposed) return;
     const { status } = this.view;
-    if (!status) {
+    if (!status || !this.s.socket.connected) {
       this.s.notice(CONNECTION_LOST_TEXT);
       this.s.goBack();
       return;
