@@ -289,6 +289,17 @@ describe('labels on white panels', () => {
     expect(other.filter(modules.VALMO.isWhiteColor)).toEqual([]);
   });
 
+  it.each([
+    ['#044353', true],
+    ['#000', true],
+    ['#4192c7', false],
+    ['#F5F7FC', false],
+    ['transparent', false],
+    ['rgba(0,0,0,0.9)', false],
+  ])('isDarkColor(%s) is %s', (color, dark) => {
+    expect(modules.VALMO.isDarkColor(color)).toBe(dark);
+  });
+
   it('keeps a white label when no input placeholder colour stands in', () => {
     const palette = { ...modules.VALMO.valmoColors, INPUT_PLACEHOLDER_TEXT_COLOR: undefined };
     expect(modules.VALMO.labelOnWhiteColor(palette)).toBe('rgba(255, 255, 255, 0.7)');

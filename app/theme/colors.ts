@@ -808,6 +808,24 @@ export function isWhiteColor(color: string): boolean {
   return rgb !== null && (rgb[1] === undefined || Number(rgb[1]) >= 0.5);
 }
 
+/** Relative luminance of a "#rgb" or "#rrggbb" colour; null for any other form. */
+function luminance(color: string): number | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
+  if (hex === undefined) return null;
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const channel = Number.parseInt(full.slice(i, i + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** True for a solid colour on which white reads better than a dark text. */
+export function isDarkColor(color: string): boolean {
+  const value = luminance(color);
+  return value !== null && value < 0.18;
+}
+
 /**
  * The colour of labels on white panels: the palette's `PLACEHOLDER_TEXT_COLOR`,
  * unless the palette draws it in white for its coloured ground; then the

@@ -20,7 +20,7 @@ import { showAlert } from '../../platform/alert';
 import { showNotice } from '../../platform/noticeChannel';
 import { colors } from '../../theme/colors';
 import { ReviewCard } from './ReviewCard';
-import { readHotelId } from './reviewRules';
+import { readHotelId, reviewsTextColor } from './reviewRules';
 
 type Props = CardScreenProps<typeof REVIEWS>;
 
@@ -94,8 +94,8 @@ export const reviewsScreenStyles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: colors.GRAY5 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, padding: 15 },
-  heading: { marginBottom: 15, fontSize: 19, fontWeight: 'bold', color: colors.TEXT },
-  empty: { marginTop: 40, fontSize: 15, textAlign: 'center', color: colors.TEXT },
+  heading: { marginBottom: 15, fontSize: 19, fontWeight: 'bold', color: reviewsTextColor(colors) },
+  empty: { marginTop: 40, fontSize: 15, textAlign: 'center', color: reviewsTextColor(colors) },
 });
 
 export default ReviewsScreen;

@@ -1,5 +1,6 @@
 // Texts of the hotel reviews, shown as the server sends them.
 import type { HotelReview, Id } from '../../api/types';
+import { isDarkColor, type Palette } from '../../theme/colors';
 import { shownText } from './hotelTourTexts';
 
 export const REVIEWS_LINE_LIMIT = 3;
@@ -13,4 +14,9 @@ export function readHotelId(params: unknown): Id | null {
   const id = (params as { id?: unknown } | null | undefined)?.id;
   if (typeof id === 'number') return Number.isFinite(id) ? id : null;
   return typeof id === 'string' && id.trim() !== '' ? id : null;
+}
+
+/** The screen's own texts on `GRAY5`: the dark text, white where that ground is dark. */
+export function reviewsTextColor(palette: Pick<Palette, 'GRAY5' | 'WHITE' | 'TEXT'>): string {
+  return isDarkColor(palette.GRAY5) ? palette.WHITE : palette.TEXT;
 }

@@ -1,5 +1,5 @@
 import { palettes } from '../../theme/colors';
-import { aboutTextColor, dayTourTextColor, isDarkColor, newsTextColor } from './offerTextColors';
+import { aboutTextColor, dayTourTextColor, newsTextColor } from './offerTextColors';
 
 const TEXT = '#2D3159';
 const WHITE = '#ffffff';
@@ -17,16 +17,5 @@ describe('offer detail text colours', () => {
     expect(dayTourTextColor(palettes[brand])).toBe(dayTour);
     expect(newsTextColor(palettes[brand])).toBe(news);
     expect(aboutTextColor(palettes[brand])).toBe(about);
-  });
-
-  it.each([
-    ['#044353', true],
-    ['#000', true],
-    ['#4192c7', false],
-    ['#F5F7FC', false],
-    ['transparent', false],
-    ['rgba(0,0,0,0.9)', false],
-  ])('isDarkColor(%s) is %s', (color, dark) => {
-    expect(isDarkColor(color)).toBe(dark);
   });
 });
