@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { NoConnectionOverlay } from './components/NoConnectionOverlay';
+import { NoConnectionOverlay, OfflinePicturePreload } from './components/NoConnectionOverlay';
 import { RateAppPrompt } from './components/RateAppPrompt';
 import { TopNotice } from './components/TopNotice';
 import { API_METRICA } from './config';
@@ -63,7 +63,7 @@ export default function App() {
         <SafeAreaProvider>
           <View style={styles.root}>
             <AppNavigator />
-            {!isConnection && <NoConnectionOverlay />}
+            {isConnection ? <OfflinePicturePreload /> : <NoConnectionOverlay />}
             <TopNotice />
             <AlertHost />
           </View>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
@@ -36,6 +36,23 @@ export function NoConnectionOverlay() {
   );
 }
 
+/**
+ * The browser build loads its pictures from the server, which cannot be reached once the
+ * connection is lost: this keeps the offline picture loaded, out of sight, while online.
+ * The phone builds carry their pictures and draw nothing here.
+ */
+export function OfflinePicturePreload() {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <Image
+      source={images.SRC_IMAGE}
+      style={noConnectionOverlayStyles.preload}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
 export const noConnectionOverlayStyles = StyleSheet.create({
   overlay: {
     position: 'absolute',
@@ -61,6 +78,15 @@ export const noConnectionOverlayStyles = StyleSheet.create({
     alignItems: 'center',
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
+  preload: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   box: {
     marginTop: 30,
     width: '100%',

@@ -83,6 +83,15 @@ export const offlineOverlay: Journey = {
     await page.getByText('НАЙТИ ТУРЫ').first().waitFor();
     await page.context().setOffline(true);
     await page.getByText('Нет подключения к интернету').waitFor();
+    // The offline picture was loaded while online: it shows with the server out of reach.
+    const picture = page.getByTestId('no-connection-overlay').locator('img');
+    await picture.first().waitFor({ state: 'attached' });
+    const drawn = await picture.evaluateAll((imgs) =>
+      imgs.some(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    expectEqual(drawn, true, 'offline picture drawn');
     await page.context().setOffline(false);
     await page.getByText('Нет подключения к интернету').waitFor({ state: 'detached' });
     // The screen under the overlay kept its state.
