@@ -394,8 +394,9 @@ function offline(ink: BrandInk): string {
       `<stop offset="0" stop-color="${shade(ink.primary, -0.35)}"/>` +
       `<stop offset="1" stop-color="${shade(ink.primary, 0.15)}"/></linearGradient></defs>` +
       `<rect width="${w}" height="${h}" fill="url(#sky)"/>${stars}` +
-      `<circle cx="180" cy="285" r="92" fill="${WHITE}" fill-opacity="0.12"/>` +
-      placed('wifiOff', WHITE, 120, 225, 120, 1.6) +
+      // The signal stands above the middle, where the overlay puts its dots and text.
+      `<circle cx="180" cy="175" r="80" fill="${WHITE}" fill-opacity="0.12"/>` +
+      placed('wifiOff', WHITE, 128, 123, 104, 1.6) +
       `<path d="M0 520Q90 450 180 500T360 480V640H0z" fill="${shade(ink.primary, 0.3)}"/>` +
       `<path d="M0 570Q120 520 230 565T360 550V640H0z" fill="${ink.accent}" fill-opacity="0.85"/>`,
   );
