@@ -820,6 +820,13 @@ function luminance(color: string): number | null {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** The contrast ratio of two "#rgb" or "#rrggbb" colours (1 to 21); null for any other form. */
+export function contrastRatio(a: string, b: string): number | null {
+  const [la, lb] = [luminance(a), luminance(b)];
+  if (la === null || lb === null) return null;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
 /** True for a solid colour on which white reads better than a dark text. */
 export function isDarkColor(color: string): boolean {
   const value = luminance(color);

@@ -15,6 +15,7 @@ import { APP } from '../../config';
 import { KAVRO } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { warningLineColor } from './orderDialogColors';
 
 export interface ModalOrderSuccessHandle {
   /** Opens the dialog; it closes itself 3000 ms after it is drawn. */
@@ -100,6 +101,7 @@ export const ModalOrderSuccess = forwardRef<ModalOrderSuccessHandle, ModalOrderS
 );
 
 const isKavro = APP === KAVRO;
+const boxColor = isKavro ? colors.WHITE : colors.ACTIVE;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: isKavro ? colors.WHITE : colors.ACTIVE,
+    backgroundColor: boxColor,
   },
   badge: {
     width: 100,
@@ -143,7 +145,12 @@ const styles = StyleSheet.create({
     color: (colors.succestText ?? colors.SUBTEXT ?? null) as ColorValue,
   },
   failureText: { marginTop: 10, fontSize: 15, textAlign: 'center', color: colors.SUBTEXT },
-  warning: { marginTop: 10, fontSize: 15, textAlign: 'center', color: colors.RED },
+  warning: {
+    marginTop: 10,
+    fontSize: 15,
+    textAlign: 'center',
+    color: warningLineColor(colors, boxColor) as ColorValue,
+  },
 });
 
 export default ModalOrderSuccess;
