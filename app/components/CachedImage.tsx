@@ -45,14 +45,6 @@ function LoadingImage({ source, onLoadEnd, onError, ...rest }: CachedImageProps)
           <ActivityIndicator size="large" color={colors.ACTIVE} />
         </View>
       ) : null}
-      {failed ? (
-        // Laid over the failed view, in its place.
-        <Image
-          testID="cached-image-failed"
-          source={images.PLACEHOLDER}
-          style={[rest.style, cachedImageStyles.failed]}
-        />
-      ) : null}
       <CachingImage
         testID="cached-image"
         {...rest}
@@ -67,6 +59,15 @@ function LoadingImage({ source, onLoadEnd, onError, ...rest }: CachedImageProps)
           onError?.(event);
         }}
       />
+      {failed ? (
+        // In the failed view's place, drawn after it; the picture's own
+        // overlays (badges, stars) still come after both.
+        <Image
+          testID="cached-image-failed"
+          source={images.PLACEHOLDER}
+          style={[rest.style, cachedImageStyles.failed]}
+        />
+      ) : null}
     </>
   );
 }
@@ -83,7 +84,7 @@ export const cachedImageStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failed: { position: 'absolute', top: 0, left: 0, zIndex: 5 },
+  failed: { position: 'absolute', top: 0, left: 0 },
 });
 
 export const CachedImage = memo(CachedImageView);
