@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 
 import { postNewOrder } from '../../api/api';
 import type { OrderRequest, PrivateData } from '../../api/types';
+import { showGrayNotice } from '../../components/grayNotice';
 import { INPUT_PRIVATE_DATA } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import type { EventParams } from '../../platform/analytics/types';
 import type { StoreState } from '../../store/types';
 import { appConfig } from '../../theme/appConfig';
 import { waitForDeviceToken } from './deviceToken';
-import { showGrayNotice } from '../../components/grayNotice';
 import { hasOrderContacts, type OrderHeader, requestNumber } from './orderText';
 
 export const ORDER_ALREADY_SENT = 'Ваша заявка уже отправлена';

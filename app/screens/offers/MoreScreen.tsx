@@ -25,6 +25,7 @@ import { images } from '../../theme/images';
 import { aboutLinkColor, EDIT_TEXT, moreSummary } from './moreSummary';
 
 const frame = frameProps(frameSettings[MORE]);
+const ABOUT_LINK_COLOR = aboutLinkColor(colors);
 
 const selectNameAndPhone = (state: StoreState) => ({
   name: state.user?.name ?? null,
@@ -99,7 +100,7 @@ export function MoreScreen({ navigation }: TabScreenProps<typeof MORE>) {
             <MoreLink
               title="О нас"
               icon={images.ICON_INFO}
-              color={aboutLinkColor(colors)}
+              color={ABOUT_LINK_COLOR}
               onPress={() => navigation.navigate(ABOUT_US)}
             />
           </View>
