@@ -27,7 +27,10 @@ import { findOffice } from './orderText';
 
 export interface ModalOrderCommentHandle {
   show(): void;
-  /** Closes the sheet, then calls `after` once it has slid out. */
+  /**
+   * Closes the sheet, then calls `after` once it has slid out, also when the
+   * slide is stopped; a hide during the slide-out adds no second one.
+   */
   hide(after?: unknown): void;
 }
 
@@ -61,37 +64,61 @@ export const ModalOrderComment = forwardRef<ModalOrderCommentHandle, ModalOrderC
     const mounted = useRef(true);
     const commentRef = useRef(comment);
     const onSubmitRef = useRef(onSubmit);
+    // The running slide-out, and what it hands over when it ends.
+    const hiding = useRef<{ after: (() => void) | null } | null>(null);
     useEffect(() => {
       commentRef.current = comment;
       onSubmitRef.current = onSubmit;
     });
+
+    // Ends a slide-out once, whether it ran to its end or was stopped: the
+    // sheet closes (unless it was shown again) and `after` runs.
+    const endHiding = useCallback((slide: { after: (() => void) | null }) => {
+      if (hiding.current !== slide) return;
+      hiding.current = null;
+      if (mounted.current) {
+        setIsVisibleContent(false);
+        setIsVisible(false);
+      }
+      slide.after?.();
+    }, []);
 
     useEffect(() => {
       mounted.current = true;
       return () => {
         mounted.current = false;
         progress.stopAnimation();
+        // A send pressed before the sheet went away still goes out.
+        if (hiding.current) endHiding(hiding.current);
       };
-    }, [progress]);
+    }, [endHiding, progress]);
 
     const show = useCallback(() => {
+      // A slide-out under way still hands over what it carries, but no longer closes.
+      const slide = hiding.current;
+      hiding.current = null;
       setIsVisibleContent(true);
       setIsVisible(true);
       Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
+      slide?.after?.();
     }, [progress]);
 
     const hide = useCallback(
       (after?: unknown) => {
-        Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(
-          ({ finished }) => {
-            if (!finished || !mounted.current) return;
-            setIsVisibleContent(false);
-            setIsVisible(false);
-            if (typeof after === 'function') (after as () => void)();
-          },
+        const then = typeof after === 'function' ? (after as () => void) : null;
+        const running = hiding.current;
+        if (running) {
+          // Already sliding out: nothing closes twice, and the first send stands.
+          running.after ??= then;
+          return;
+        }
+        const slide = { after: then };
+        hiding.current = slide;
+        Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(() =>
+          endHiding(slide),
         );
       },
-      [progress],
+      [endHiding, progress],
     );
 
     useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
