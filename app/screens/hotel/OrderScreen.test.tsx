@@ -208,6 +208,50 @@ describe('OrderScreen', () => {
     expect(screen.getByLabelText('Комментарий')).toBeTruthy();
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['the request fails', () => act(async () => flightCalls[0]!.failure('Ошибка запроса'))],
+    ['the answer is not 200', () => answerFlights(answerWith(), 500)],
+    ['the answer is no flights record', () => answerFlights('<html>')],
+  ])('shows the price as unconfirmed at once when %s', async (_, answer) => {
+    await renderScreen();
+    await answer();
+    expect(screen.getByText('Цена не подтверждена онлайн')).toBeTruthy();
+    expect(screen.queryByText('Актуализируем цену')).toBeNull();
+    expect(screen.getByText('ОСТАВИТЬ ЗАЯВКУ')).toBeTruthy();
+  });
+
+  it('is busy from "Отправить" through the wait for the token, and sends once', async () => {
+    fakePush.holdToken();
+    await renderScreen();
+    await answerFlights(answerWith());
+    await sendOrder('Позвоните утром');
+    await advance(3000);
+    expect(screen.queryByText('ОСТАВИТЬ ЗАЯВКУ')).toBeNull();
+    await fireEvent.press(screen.getByText('АКТУАЛИЗАЦИЯ ТУРА'));
+    await advance(300);
+    expect(screen.queryByLabelText('Комментарий')).toBeNull();
+    await act(async () => fakePush.deliverToken());
+    expect(postMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('after 40 s refuses every press while the order is on its way, and may send again after an error', async () => {
+    await renderScreen();
+    await act(async () => flightCalls[0]!.failure('Ошибка запроса загрузки даты вылета'));
+    await advance(41000);
+    await sendOrder('первая');
+    expect(postMock).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 3; i += 1) {
+      await fireEvent.press(screen.getByText('ОСТАВИТЬ ЗАЯВКУ'));
+      expect(notices.at(-1)).toBe('Дождитесь отправки');
+      await advance(300);
+      expect(screen.queryByLabelText('Комментарий')).toBeNull();
+    }
+    await act(async () => postCalls[0]!.success(500));
+    expect(notices.at(-1)).toBe('Заявка отправлена с ошибкой');
+    await sendOrder('вторая');
+    expect(postMock).toHaveBeenCalledTimes(2);
+  });
+
   it('drops an answer that comes while another screen covers it, and asks no more', async () => {
     const { navigation } = await renderScreen();
     navigation.isFocused.mockReturnValue(false);

@@ -19,7 +19,7 @@ import { Button } from '../../components/Button';
 import { commonStyles, optionalColor } from '../../components/commonStyles';
 import { showGrayNotice } from '../../components/grayNotice';
 import { ModalOrderSuccess, type ModalOrderSuccessHandle } from './ModalOrderSuccess';
-import { orderAnswer, pressOrder, sendOrder } from './orderSending';
+import { orderAnswer, pressOrder, useOrderSender } from './orderSending';
 import { buildOrderText, ORDER_INDENT } from './orderText';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -79,6 +79,8 @@ export function OrderScreen({ navigation, route }: Props) {
   const mounted = useRef(true);
   const loop = useRef<FlightsConfirmation | null>(null);
   const isSuccessPostOrder = useRef(false);
+  // An order on its way, from the comment's arrival to the answer.
+  const sender = useOrderSender();
   const commentSheet = useRef<ModalOrderCommentHandle>(null);
   const successDialog = useRef<ModalOrderSuccessHandle>(null);
   const failureDialog = useRef<ModalOrderFailureHandle>(null);
@@ -154,18 +156,19 @@ export function OrderScreen({ navigation, route }: Props) {
   const onSubmit = () =>
     pressOrder({
       isSent: isSuccessPostOrder.current,
-      isSending: current.current.isLoading,
-      user: store.getState().user,
-      // A refused press also leaves the loading state.
+      isSending: sender.isSending,
+      // Busy with the actualisation alone: a refused press leaves that state.
+      isBusy: current.current.isLoading,
       refuse: error,
+      user: store.getState().user,
       openComment: onShowOrderComment,
       navigation,
     });
 
-  const onPostOrder = async (comment: string) => {
+  const onPostOrder = (comment: string) => {
     if (tour === null) return;
     const onStop = () => patch({ isLoading: false });
-    await sendOrder({
+    sender.send({
       getState: store.getState,
       comment,
       type: 1,
@@ -221,11 +224,7 @@ export function OrderScreen({ navigation, route }: Props) {
           onClose={() => setModalVisible(false)}
         />
       ) : null}
-      <ModalOrderComment
-        ref={commentSheet}
-        navigation={navigation}
-        onSubmit={(comment) => void onPostOrder(comment)}
-      />
+      <ModalOrderComment ref={commentSheet} navigation={navigation} onSubmit={onPostOrder} />
       <ModalOrderSuccess ref={successDialog} />
       <ModalOrderFailure ref={failureDialog} />
     </ScreenFrame>
@@ -371,7 +370,7 @@ function OrderBottom({ data, state, onSubmit }: OrderBottomProps) {
         <Text style={commonStyles.bottomOrderInfoText}>{orderPeopleText(data)}</Text>
         {renderPrice(data, state)}
       </View>
-      {state.newPrice === null && overTime ? (
+      {state.newPrice === null && (overTime || state.isUnconfirmed) ? (
         <Text style={[styles.unconfirmed, { color: unconfirmedColor }]}>
           {state.isSoldOut ? 'Тур продан' : 'Цена не подтверждена онлайн'}
         </Text>

@@ -134,6 +134,17 @@ describe('sending', () => {
     expect(fakeAnalytics.eventNames()).toEqual(['POST_ORDER_BUTTON']);
   });
 
+  it('refuses a press while the request waits for the token, and posts it once', async () => {
+    fakePush.holdToken();
+    await renderBlock();
+    await sendComment('раз');
+    await fireEvent.press(screen.getByText('Отправить заявку'));
+    expect(notices).toEqual([notice('Дождитесь отправки')]);
+    expect(screen.queryByText('Офис продаж')).toBeNull();
+    await act(async () => fakePush.deliverToken());
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('uses the install id when no token comes within 10 seconds', async () => {
     fakePush.holdToken();
     await renderBlock();

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { ModalOrderSuccess, type ModalOrderSuccessHandle } from './ModalOrderSuccess';
-import { orderAnswer, pressOrder, sendOrder } from './orderSending';
+import { orderAnswer, pressOrder, useOrderSender } from './orderSending';
 import { buildOrderText, ORDER_INDENT } from './orderText';
 import { APP } from '../../config';
 import type { StoreState } from '../../store/types';
@@ -12,6 +12,9 @@ import { KAVRO, SORNI, VALMO } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { ModalOrderComment, type ModalOrderCommentHandle } from './ModalOrderComment';
 import type { OrderNavigation } from './orderNavigation';
+
+// The sender holds the sending state itself.
+const noStop = () => undefined;
 
 export interface PostOrderButtonProps {
   navigation: OrderNavigation;
@@ -29,7 +32,8 @@ export function PostOrderButton({ navigation, orderBody }: PostOrderButtonProps)
   const commentSheet = useRef<ModalOrderCommentHandle>(null);
   const successDialog = useRef<ModalOrderSuccessHandle>(null);
   const isSuccessPostOrder = useRef(false);
-  const isLoading = useRef(false);
+  // Sending from the comment's arrival to the answer.
+  const sender = useOrderSender();
   const mounted = useRef(true);
   const orderBodyRef = useRef(orderBody);
   useEffect(() => {
@@ -48,19 +52,16 @@ export function PostOrderButton({ navigation, orderBody }: PostOrderButtonProps)
   const onPress = useCallback(() => {
     pressOrder({
       isSent: isSuccessPostOrder.current,
-      isSending: isLoading.current,
+      isSending: sender.isSending,
       user: store.getState().user,
       openComment: onShowOrderComment,
       navigation,
     });
-  }, [navigation, onShowOrderComment, store]);
+  }, [navigation, onShowOrderComment, sender, store]);
 
   const onPost = useCallback(
-    async (comment: string) => {
-      const onStop = () => {
-        isLoading.current = false;
-      };
-      await sendOrder({
+    (comment: string) => {
+      sender.send({
         getState: store.getState,
         comment,
         type: 3,
@@ -71,17 +72,13 @@ export function PostOrderButton({ navigation, orderBody }: PostOrderButtonProps)
             lines: [orderBodyRef.current?.() ?? ''],
             indent: ORDER_INDENT,
           }),
-        onStart: () => {
-          isLoading.current = true;
-        },
-        onStop,
-        onAnswer: orderAnswer(onStop, () => {
+        onAnswer: orderAnswer(noStop, () => {
           isSuccessPostOrder.current = true;
           if (mounted.current) successDialog.current?.show();
         }),
       });
     },
-    [store],
+    [sender, store],
   );
 
   return (
@@ -90,11 +87,7 @@ export function PostOrderButton({ navigation, orderBody }: PostOrderButtonProps)
       <Button isBig style={styles.button} onPress={onPress}>
         <Text style={styles.buttonText}>Отправить заявку</Text>
       </Button>
-      <ModalOrderComment
-        ref={commentSheet}
-        navigation={navigation}
-        onSubmit={(comment) => void onPost(comment)}
-      />
+      <ModalOrderComment ref={commentSheet} navigation={navigation} onSubmit={onPost} />
       <ModalOrderSuccess ref={successDialog} />
     </View>
   );

@@ -28,6 +28,8 @@ export interface ConfirmationState {
   includes: string | null;
   newPrice: number | string | null;
   isSoldOut: boolean;
+  /** The actualisation ended without a confirmed price (failed, refused or given up). */
+  isUnconfirmed: boolean;
   /** Ticks since the start. */
   counter: number;
 }
@@ -39,6 +41,7 @@ export const initialConfirmation: ConfirmationState = {
   includes: null,
   newPrice: null,
   isSoldOut: false,
+  isUnconfirmed: false,
   counter: 0,
 };
 
@@ -93,7 +96,7 @@ export function startFlightsConfirmation(
   // The request ended without a usable answer: the loop ends, and with it
   // the waiting for flights.
   const fail = (text: string) => {
-    handlers.onChange({ isLoadingInfoFlights: false });
+    handlers.onChange({ isLoadingInfoFlights: false, isUnconfirmed: true });
     handlers.onFailure(text);
   };
 
@@ -111,7 +114,7 @@ export function startFlightsConfirmation(
     handlers.onChange(becameSoldOut ? { isSoldOut, isLoading: false } : { isSoldOut });
     if (status !== 200) {
       // Nothing more will come for this tour.
-      handlers.onChange({ isLoading: false, isLoadingInfoFlights: false });
+      handlers.onChange({ isLoading: false, isLoadingInfoFlights: false, isUnconfirmed: true });
       return;
     }
     const withFlights = hasFlights(info);
@@ -143,6 +146,7 @@ export function startFlightsConfirmation(
       includes: null,
       flights: null,
       newPrice: null,
+      isUnconfirmed: true,
     });
   };
 

@@ -1,8 +1,9 @@
 // The steps every order button takes: the press, the wait for the token, the
 // customer's data, the request and its answer.
+import { useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { postNewOrder } from '../../api/api';
+import { failureTexts, postNewOrder } from '../../api/api';
 import type { OrderRequest, PrivateData } from '../../api/types';
 import { showGrayNotice } from '../../components/grayNotice';
 import { INPUT_PRIVATE_DATA } from '../../navigation/routes';
@@ -26,7 +27,10 @@ export interface PrivateDataNavigation {
 export interface OrderPress {
   /** The request was accepted already. */
   isSent: boolean;
+  /** A request of this sender is on its way: every press is refused, the state kept. */
   isSending: boolean;
+  /** The host is busy otherwise (the order screen's actualisation): refused through `refuse`. */
+  isBusy?: boolean;
   user: PrivateData;
   /** Tells why the press is refused; the grey notice unless given. */
   refuse?: (text: string) => void;
@@ -35,8 +39,9 @@ export interface OrderPress {
 }
 
 /**
- * A press on an order button: refused once sent or while sending; else the
- * comment sheet, or first the customer's data form, which opens it when done.
+ * A press on an order button: refused once sent, while sending or while the
+ * host is busy; else the comment sheet, or first the customer's data form,
+ * which opens it when done.
  */
 export function pressOrder(press: OrderPress): void {
   const refuse = press.refuse ?? showGrayNotice;
@@ -45,6 +50,10 @@ export function pressOrder(press: OrderPress): void {
     return;
   }
   if (press.isSending) {
+    showGrayNotice(WAIT_FOR_SENDING);
+    return;
+  }
+  if (press.isBusy) {
     refuse(WAIT_FOR_SENDING);
     return;
   }
@@ -94,24 +103,26 @@ export interface OrderSending {
   event: { name: string; params?: EventParams };
   /** The request text from its opening lines. */
   body: (header: OrderHeader) => string;
-  /** The token is in: the request is on its way. */
-  onStart: () => void;
+  /** The comment is in: the request is on its way (the token is still to come). */
+  onStart?: () => void;
   /** The request is off: the data went missing or it failed. */
-  onStop: () => void;
+  onStop?: () => void;
   onAnswer: (status: number) => void;
 }
 
 /**
- * Sends a request with a comment: waits for the token (the install id after
- * 10 s), checks the customer's data again, logs the event and posts it.
+ * Sends a request with a comment: the sending state starts at once; then it
+ * waits for the token (the install id after 10 s), checks the customer's
+ * data again, logs the event and posts it.
  */
 export async function sendOrder(sending: OrderSending): Promise<void> {
+  sending.onStart?.();
   const token = await waitForDeviceToken();
   const number = requestNumber(token, Date.now());
-  sending.onStart();
   const { user, offices } = sending.getState();
+  const onStop = () => sending.onStop?.();
   if (!hasOrderContacts(user)) {
-    sending.onStop();
+    onStop();
     showGrayNotice(FILL_IN_DATA);
     return;
   }
@@ -124,5 +135,51 @@ export async function sendOrder(sending: OrderSending): Promise<void> {
     comment: sending.comment,
     requestNumber: number,
   });
-  await postOrder(user, body, sending.type, sending.onAnswer, sending.onStop);
+  await postOrder(user, body, sending.type, sending.onAnswer, onStop);
+}
+
+export interface OrderSender {
+  /** A request is on its way, from the comment's arrival to its answer or failure. */
+  readonly isSending: boolean;
+  /** Sends unless a request is on its way already; says whether it did. */
+  send(sending: OrderSending): boolean;
+}
+
+/** One request at a time for one sender: a second comment while sending is dropped. */
+export function useOrderSender(): OrderSender {
+  const sending = useRef(false);
+  return useMemo<OrderSender>(
+    () => ({
+      get isSending() {
+        return sending.current;
+      },
+      send(order) {
+        if (sending.current) return false;
+        sending.current = true;
+        let done = false;
+        // The first of the answer, the stop or a fault ends this request.
+        const end = () => {
+          if (done) return false;
+          done = true;
+          sending.current = false;
+          return true;
+        };
+        sendOrder({
+          ...order,
+          onStop: () => {
+            if (end()) order.onStop?.();
+          },
+          onAnswer: (status) => {
+            if (end()) order.onAnswer(status);
+          },
+        }).catch(() => {
+          if (!end()) return;
+          order.onStop?.();
+          showGrayNotice(failureTexts.order);
+        });
+        return true;
+      },
+    }),
+    [],
+  );
 }

@@ -170,13 +170,14 @@ describe('DayTourDetailScreen', () => {
     await open({ id: 5 });
     await answerDetail(200, offer);
     await sendComment('раз');
-    await fireEvent.press(screen.getByText('ОСТАВИТЬ ЗАЯВКУ'));
-    expect(notices).toEqual(['Дождитесь отправки']);
+    // Busy from the press on: the button holds its spinner and takes no press.
+    expect(screen.getByTestId('day-tour-order-sending')).toBeTruthy();
+    expect(screen.queryByText('ОСТАВИТЬ ЗАЯВКУ')).toBeNull();
     // The token never comes: after 10 s the install id stands in for it.
     await advance(10000);
     expect(orderCalls).toHaveLength(1);
     await act(async () => orderCalls[0]?.[6]('Не удалось отправить заявку'));
-    expect(notices).toEqual(['Дождитесь отправки', 'Не удалось отправить заявку']);
+    expect(notices).toEqual(['Не удалось отправить заявку']);
     expect(screen.getByText('ОСТАВИТЬ ЗАЯВКУ')).toBeTruthy();
   });
 

@@ -16,7 +16,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { commonStyles } from '../../components/commonStyles';
 import { showGrayNotice } from '../../components/grayNotice';
 import { ModalOrderSuccess, type ModalOrderSuccessHandle } from '../hotel/ModalOrderSuccess';
-import { ORDER_ANSWER_ERROR, pressOrder, sendOrder } from '../hotel/orderSending';
+import { ORDER_ANSWER_ERROR, pressOrder, useOrderSender } from '../hotel/orderSending';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -59,7 +59,7 @@ export function DayTourDetailScreen({
   const [isLoading, setIsLoading] = useState(false);
   const isSuccessPostOrder = useRef(false);
   // From the comment's arrival to the answer: a press then would send twice.
-  const isSending = useRef(false);
+  const sender = useOrderSender();
   const commentSheet = useRef<ModalOrderCommentHandle>(null);
   const successDialog = useRef<ModalOrderSuccessHandle>(null);
 
@@ -68,16 +68,15 @@ export function DayTourDetailScreen({
   const onSubmit = useCallback(() => {
     pressOrder({
       isSent: isSuccessPostOrder.current,
-      isSending: isSending.current,
+      isSending: sender.isSending,
       user: store.getState().user,
       openComment: onShowOrderComment,
       navigation,
     });
-  }, [navigation, onShowOrderComment, store]);
+  }, [navigation, onShowOrderComment, sender, store]);
 
   const onPostOrderSuccess = useCallback(
     (status: number) => {
-      isSending.current = false;
       if (status === 200) isSuccessPostOrder.current = true;
       if (!mounted.current) return;
       setIsLoading(false);
@@ -88,11 +87,10 @@ export function DayTourDetailScreen({
   );
 
   const onPostOrder = useCallback(
-    async (comment: string) => {
-      if (data === null || isSending.current) return;
-      isSending.current = true;
+    (comment: string) => {
+      if (data === null) return;
       const hotels = hotelsText(offerHotels(data));
-      await sendOrder({
+      sender.send({
         getState: store.getState,
         comment,
         type: 2,
@@ -105,13 +103,12 @@ export function DayTourDetailScreen({
           if (mounted.current) setIsLoading(true);
         },
         onStop: () => {
-          isSending.current = false;
           if (mounted.current) setIsLoading(false);
         },
         onAnswer: onPostOrderSuccess,
       });
     },
-    [data, mounted, onPostOrderSuccess, store],
+    [data, mounted, onPostOrderSuccess, sender, store],
   );
 
   const textWidth = Math.max(0, width - 2 * BLOCK_PADDING);
@@ -221,11 +218,7 @@ export function DayTourDetailScreen({
         ) : (
           renderDetail(data)
         )}
-        <ModalOrderComment
-          ref={commentSheet}
-          navigation={navigation}
-          onSubmit={(comment) => void onPostOrder(comment)}
-        />
+        <ModalOrderComment ref={commentSheet} navigation={navigation} onSubmit={onPostOrder} />
         <ModalOrderSuccess ref={successDialog} />
       </ScreenFrame>
     </View>
