@@ -55,7 +55,9 @@ afterEach(() => {
 
 const notice = (text: string) => ({ text, duration: 3000, backgroundColor: colors.GRAY });
 
-async function renderBlock(options: { withData?: boolean; officeList?: Office[] } = {}) {
+async function renderBlock(
+  options: { withData?: boolean; officeList?: Office[]; orderBody?: () => string } = {},
+) {
   const store = createAppStore({ logActions: false });
   if (options.withData !== false) store.dispatch(setPrivateData(user));
   store.dispatch(setOffices({ data: options.officeList ?? offices }));
@@ -63,7 +65,7 @@ async function renderBlock(options: { withData?: boolean; officeList?: Office[] 
   const view = await renderWithApp(
     <PostOrderButton
       navigation={navigation}
-      orderBody={() => '\n      Поиск\n      Страна: Турция \n'}
+      orderBody={options.orderBody ?? (() => '\n      Поиск\n      Страна: Турция \n')}
     />,
     { store },
   );
@@ -189,6 +191,22 @@ describe('sending', () => {
 
     await sendComment('три');
     expect(post).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells a fault in building the request and is ready again', async () => {
+    let fault = true;
+    await renderBlock({
+      orderBody: () => {
+        if (fault) throw new TypeError('bad criteria');
+        return 'Поиск';
+      },
+    });
+    await sendComment('раз');
+    expect(post).not.toHaveBeenCalled();
+    expect(notices).toEqual([notice('Не удалось отправить заявку')]);
+    fault = false;
+    await sendComment('два');
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the sending state when the data were cleared before the token came', async () => {
