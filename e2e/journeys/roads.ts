@@ -558,3 +558,87 @@ export const promotionsPagingRoad: Journey = {
     );
   },
 };
+
+/** The comment sheet's "Отправить", then a tap on the dimmed area above the sheet as it slides out. */
+async function sendThenTapAbove(page: Page, comment: string): Promise<void> {
+  const field = page.getByLabel('Комментарий', { exact: true });
+  await field.waitFor();
+  await field.fill(comment);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await page.getByLabel('Закрыть комментарий', { exact: true }).click({ timeout: 150 });
+  await field.waitFor({ state: 'detached' });
+}
+
+export const orderBackdropTapRoad: Journey = {
+  name: 'road-order-backdrop-tap',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    server.search.set({ empty: true, steps: 1 });
+    try {
+      const office = await secondOffice(url);
+      await storeCustomer(page, url, office.id);
+      await openLiveSearch(page, url);
+      await page.getByText('Показать загруженные', { exact: true }).click({ timeout: 15000 });
+      await page.getByText('Отправить заявку', { exact: true }).click({ timeout: 15000 });
+      await sendThenTapAbove(page, 'Хотим к морю');
+      await page.getByText('Заявка отправлена!', { exact: true }).waitFor({ timeout: 15000 });
+      const [order] = await orders(page, server, 1);
+      expectEqual(order?.type, 3, 'order type');
+      expectLines(textLines(order?.body, 14), ['Комментарий: Хотим к морю'], 'order text');
+      // The tap closed nothing a second time and sent nothing more.
+      await page.waitForTimeout(1000);
+      expectEqual(server.orders.length, 1, 'orders after the slide-out');
+    } finally {
+      server.search.clear();
+    }
+  },
+};
+
+export const orderWhileSendingRoad: Journey = {
+  name: 'road-order-while-sending',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    server.search.set({ total: 30, steps: 1 });
+    server.flights.set('*', 'never');
+    try {
+      const office = await secondOffice(url);
+      await page.clock.install();
+      await storeCustomer(page, url, office.id);
+      await searchToCards(page, url);
+      await openFirstHotel(page, url, server);
+      // The first flights answer comes after the 40 seconds: the price stays unconfirmed.
+      server.faults.add({ path: '/api/sletat/tours/*', delayMs: 3000, times: 1 });
+      await page.getByTestId('hotel-tour-card').first().click();
+      await page.getByText('АКТУАЛИЗАЦИЯ ТУРА', { exact: true }).waitFor();
+      const answered = page.waitForResponse((r) =>
+        /\/api\/sletat\/tours\/.+\/flights$/.test(r.url()),
+      );
+      await page.clock.runFor(41000);
+      await answered;
+      await page.getByText('Цена не подтверждена онлайн', { exact: true }).waitFor();
+
+      // The order takes 8 s to be answered; every press meanwhile is refused.
+      server.faults.add({ path: '/api/requests/new', delayMs: 8000, times: 1 });
+      const button = page.getByText('ОСТАВИТЬ ЗАЯВКУ', { exact: true });
+      await button.click();
+      const field = page.getByLabel('Комментарий', { exact: true });
+      await field.waitFor();
+      await field.fill('Один раз');
+      await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+      await field.waitFor({ state: 'detached' });
+      for (let press = 0; press < 2; press += 1) {
+        await button.click();
+        await notice(page, 'Дождитесь отправки').waitFor();
+        await page.waitForTimeout(500);
+        if (await field.isVisible()) throw new Error(`press ${press + 1} opened the sheet`);
+      }
+      await page.getByText('Заявка отправлена!', { exact: true }).waitFor({ timeout: 15000 });
+      await orders(page, server, 1);
+      await page.waitForTimeout(500);
+      expectEqual(server.orders.length, 1, 'orders after the answer');
+    } finally {
+      server.search.clear();
+      server.flights.clear();
+    }
+  },
+};
