@@ -46,7 +46,7 @@ async function renderSheet() {
   };
   await open();
   await fireEvent.changeText(screen.getByLabelText('Комментарий'), 'Позвоните вечером');
-  return { ...view, onSubmit, ref, open };
+  return { ...view, onSubmit, ref, open, navigation };
 }
 
 const isOpen = () => screen.queryByText('Офис продаж') !== null;
@@ -112,6 +112,20 @@ describe('sending from the comment sheet', () => {
     await advance(1000);
     expect(isOpen()).toBe(true);
     expect(screen.getByLabelText('Комментарий').props.value).toBe('Позвоните вечером');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('an office chosen while the sheet still slides out leaves it open', async () => {
+    const { navigation, onSubmit } = await renderSheet();
+    await fireEvent.press(screen.getByText('Изменить офис продаж'));
+    const [, params] = navigation.navigate.mock.calls[0] as [
+      string,
+      { onPress: (id: number) => void },
+    ];
+    await advance(100);
+    await act(async () => params.onPress(1));
+    await advance(1000);
+    expect(isOpen()).toBe(true);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 });
