@@ -157,7 +157,6 @@ const buildFloor = () =>
       'web',
       '--output-dir',
       'dist',
-      '--clear',
     ],
     FLOOR_SRC,
     'The floor build',

@@ -6,5 +6,5 @@ brands=("$@")
 if [ ${#brands[@]} -eq 0 ]; then brands=("${APP:-VALMO}"); fi
 for brand in "${brands[@]}"; do
   echo "Building the browser build for $brand"
-  APP="$brand" CI=1 npx expo export --platform web --output-dir "dist/$brand" --clear >/dev/null
+  APP="$brand" CI=1 npx expo export --platform web --output-dir "dist/$brand" >/dev/null
 done

@@ -23,7 +23,10 @@ step lint npm run --silent lint
 step types npx tsc --noEmit
 step native-types npx tsc --noEmit -p tsconfig.native.json
 step jest env TZ=Europe/Moscow npx jest --ci --json --outputFile="$results/jest.json"
-step web-builds bash scripts/build-web.sh BIRK VALMO DUNET TRELIS KAVRO SORNI
+brands=(BIRK VALMO DUNET TRELIS KAVRO SORNI)
+# Built one after another on one warm bundler cache: each must still be its own brand.
+step web-builds bash scripts/build-web.sh "${brands[@]}"
+step web-brands npx tsx scripts/check-web-builds.ts "${brands[@]}"
 step e2e env E2E_RESULTS="$results/e2e.json" npx tsx e2e/run.ts
 
 node -e '

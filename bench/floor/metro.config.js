@@ -2,10 +2,12 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildSettingsKey } = require('../../scripts/metroBuildSettings');
+
 const projectRoot = __dirname;
 const repoRoot = path.resolve(projectRoot, '..', '..');
 
 const config = getDefaultConfig(projectRoot);
 config.watchFolders = [path.join(repoRoot, 'node_modules')];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-module.exports = config;
+module.exports = withBuildSettingsKey(config, projectRoot);
