@@ -310,7 +310,7 @@ function carouselUnderContent(ink: BrandInk): string {
     w,
     h,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
-      `<stop offset="0" stop-color="${ink.formGround}"/>` +
+      `<stop offset="0.04" stop-color="${ink.formGround}"/>` +
       `<stop offset="0.4" stop-color="${ink.formGround}" stop-opacity="0"/></linearGradient>` +
       `<linearGradient id="a" x1="0" y1="0" x2="0" y2="1">` +
       `<stop offset="0" stop-color="${ink.accent}" stop-opacity="0.3"/>` +
