@@ -1,3 +1,4 @@
+/* global __dirname */
 // Resolves the brand-neutral picture table to the build's brand folder, so a bundle
 // packages that brand's pictures only. The brand is the build setting APP.
 const path = require('path');
