@@ -313,7 +313,7 @@ function carouselUnderContent(ink: BrandInk): string {
       `<stop offset="0.04" stop-color="${ink.formGround}"/>` +
       `<stop offset="0.4" stop-color="${ink.formGround}" stop-opacity="0"/></linearGradient>` +
       `<linearGradient id="a" x1="0" y1="0" x2="0" y2="1">` +
-      `<stop offset="0" stop-color="${ink.accent}" stop-opacity="0.3"/>` +
+      `<stop offset="0" stop-color="${ink.accent}" stop-opacity="0.15"/>` +
       `<stop offset="1" stop-color="${ink.accent}" stop-opacity="0"/></linearGradient></defs>` +
       `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
       `<path d="M0 ${h * 0.08}Q${w / 2} ${h * 0.3} ${w} ${h * 0.08}V${h * 0.16}Q${w / 2} ${h * 0.38} 0 ${h * 0.16}z" fill="url(#a)"/>`,
