@@ -66,7 +66,9 @@ describe.each(BRANDS)('the %s phone build', (brand) => {
 });
 
 it('gives every brand launcher pictures of its own', () => {
-  const icons = BRANDS.map((brand) => fs.readFileSync(path.join(__dirname, expoConfigFor(brand).icon!)));
+  const icons = BRANDS.map((brand) =>
+    fs.readFileSync(path.join(__dirname, expoConfigFor(brand).icon!)),
+  );
   for (const [i, icon] of icons.entries()) {
     expect(icons.findIndex((other) => other.equals(icon))).toBe(i);
   }

@@ -20,7 +20,10 @@ function brandResolver(app, upstream) {
   const table = brandTable(app);
   return (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (resolution.type === 'sourceFile' && resolution.filePath.replace(/\.tsx?$/, '') === NEUTRAL) {
+    if (
+      resolution.type === 'sourceFile' &&
+      resolution.filePath.replace(/\.tsx?$/, '') === NEUTRAL
+    ) {
       return { type: 'sourceFile', filePath: table };
     }
     return resolution;

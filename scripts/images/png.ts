@@ -17,7 +17,7 @@ export function readPng(file: string): Pixels {
     throw new Error(`${file}: not an 8-bit RGBA non-interlaced PNG`);
   }
   const chunks: Buffer[] = [];
-  for (let at = 8; at < data.length; ) {
+  for (let at = 8; at < data.length;) {
     const length = data.readUInt32BE(at);
     if (data.toString('latin1', at + 4, at + 8) === 'IDAT') {
       chunks.push(data.subarray(at + 8, at + 8 + length));
