@@ -1,4 +1,4 @@
-// Reads the 8-bit RGBA, non-interlaced PNGs the picture generator writes.
+// Reads 8-bit RGB or RGBA, non-interlaced PNGs: the generator's pictures and screenshots.
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 
@@ -9,12 +9,15 @@ export interface Pixels {
   at(x: number, y: number): [number, number, number, number];
 }
 
-export function readPng(file: string): Pixels {
-  const data = fs.readFileSync(file);
+export function readPng(file: string | Buffer): Pixels {
+  const data = typeof file === 'string' ? fs.readFileSync(file) : file;
   const width = data.readUInt32BE(16);
   const height = data.readUInt32BE(20);
-  if (data[24] !== 8 || data[25] !== 6 || data[28] !== 0) {
-    throw new Error(`${file}: not an 8-bit RGBA non-interlaced PNG`);
+  const bpp = data[25] === 6 ? 4 : data[25] === 2 ? 3 : 0;
+  if (data[24] !== 8 || bpp === 0 || data[28] !== 0) {
+    throw new Error(
+      `${typeof file === 'string' ? file : 'picture'}: not an 8-bit RGB(A) non-interlaced PNG`,
+    );
   }
   const chunks: Buffer[] = [];
   for (let at = 8; at < data.length;) {
@@ -25,15 +28,15 @@ export function readPng(file: string): Pixels {
     at += length + 12;
   }
   const raw = zlib.inflateSync(Buffer.concat(chunks));
-  const stride = width * 4;
+  const stride = width * bpp;
   const out = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)]!;
     for (let i = 0; i < stride; i++) {
       const x = raw[y * (stride + 1) + 1 + i]!;
-      const a = i >= 4 ? out[y * stride + i - 4]! : 0;
+      const a = i >= bpp ? out[y * stride + i - bpp]! : 0;
       const b = y > 0 ? out[(y - 1) * stride + i]! : 0;
-      const c = i >= 4 && y > 0 ? out[(y - 1) * stride + i - 4]! : 0;
+      const c = i >= bpp && y > 0 ? out[(y - 1) * stride + i - bpp]! : 0;
       let predicted = 0;
       if (filter === 1) predicted = a;
       else if (filter === 2) predicted = b;
@@ -50,8 +53,8 @@ export function readPng(file: string): Pixels {
     width,
     height,
     at: (x, y) => {
-      const i = y * stride + x * 4;
-      return [out[i]!, out[i + 1]!, out[i + 2]!, out[i + 3]!];
+      const i = y * stride + x * bpp;
+      return [out[i]!, out[i + 1]!, out[i + 2]!, bpp === 4 ? out[i + 3]! : 255];
     },
   };
 }
