@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import brandNames from './app/brandNames.json';
+import launcherGrounds from './app/resources/launcher.json';
 
 // Build settings come from the environment at build time. An APP that names
 // none of the brands stops the build here.
@@ -29,12 +30,27 @@ const extra = {
 
 const slug = 'valmosorni';
 
+/** The name under the launcher icon: the brand app's display name. */
+export const displayNames: Record<string, string> = {
+  VALMO: 'ValmoTravel',
+  BIRK: 'Birk',
+  DUNET: 'Dunet',
+  TRELIS: 'Trelis',
+  KAVRO: 'Кавротур',
+  SORNI: 'ValmoTravelSorni',
+};
+
+// The brand's launcher and splash pictures, drawn by `npm run images`.
+const launcher = `./app/resources/${APP.toLowerCase()}/launcher`;
+const { backgroundColor } = launcherGrounds[APP as keyof typeof launcherGrounds];
+
 const config: ExpoConfig = {
-  name: slug,
+  name: displayNames[APP]!,
   slug,
   version: extra.IOS_APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: `${launcher}/icon.png`,
   ios: {
     bundleIdentifier: `com.${slug}.${APP.toLowerCase()}`,
     version: extra.IOS_APP_VERSION,
@@ -45,11 +61,19 @@ const config: ExpoConfig = {
     package: `com.${slug}.${APP.toLowerCase()}`,
     version: extra.ANDROID_APP_VERSION_NAME,
     versionCode: Number.parseInt(extra.ANDROID_APP_VERSION_CODE, 10) || 1,
+    adaptiveIcon: {
+      foregroundImage: `${launcher}/adaptive-foreground.png`,
+      backgroundImage: `${launcher}/adaptive-background.png`,
+      backgroundColor,
+    },
     googleServicesFile: env.GOOGLE_SERVICES_JSON || undefined,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: `${launcher}/splash.png`, imageWidth: 200, resizeMode: 'contain', backgroundColor },
+    ],
     ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

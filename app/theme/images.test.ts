@@ -3,6 +3,12 @@ import path from 'path';
 
 import type { Brand } from './brands';
 import * as generated from './imageFiles.generated';
+import { files as birkFiles } from './imageFiles/birk.generated';
+import { files as dunetFiles } from './imageFiles/dunet.generated';
+import { files as kavroFiles } from './imageFiles/kavro.generated';
+import { files as sorniFiles } from './imageFiles/sorni.generated';
+import { files as trelisFiles } from './imageFiles/trelis.generated';
+import { files as valmoFiles } from './imageFiles/valmo.generated';
 import type * as ImagesModule from './images';
 
 const BRANDS: Brand[] = ['VALMO', 'BIRK', 'DUNET', 'TRELIS', 'KAVRO', 'SORNI'];
@@ -23,37 +29,49 @@ const modules = Object.fromEntries(BRANDS.map((b) => [b, loadFor(b)])) as Record
   typeof ImagesModule
 >;
 
-const ownTable = (mod: typeof ImagesModule, brand: Brand) =>
-  ({
-    VALMO: mod.valmoImages,
-    BIRK: mod.birkImages,
-    DUNET: mod.dunetImages,
-    TRELIS: mod.trelisImages,
-    KAVRO: mod.kavroImages,
-    SORNI: mod.sorniImages,
-  })[brand];
+const brandFiles = {
+  VALMO: valmoFiles,
+  BIRK: birkFiles,
+  DUNET: dunetFiles,
+  TRELIS: trelisFiles,
+  KAVRO: kavroFiles,
+  SORNI: sorniFiles,
+};
 
-/** file name -> require path of each brand's table, read from the generated source. */
+/** The picture set of each brand, built over its own folder's table. */
+const ownTable = (mod: typeof ImagesModule, brand: Brand) =>
+  mod.pictureSet(brandFiles[brand], { logo: brand !== 'KAVRO' });
+
+const TABLES = path.join(__dirname, 'imageFiles');
+
+/** file name -> require path of each brand's table, read from the generated sources. */
 function requirePaths(): Record<string, Record<string, string>> {
-  const source = fs.readFileSync(path.join(__dirname, 'imageFiles.generated.ts'), 'utf8');
   const out: Record<string, Record<string, string>> = {};
-  const block = /export const (\w+)Files: BrandImageFiles = \{([\s\S]*?)\n\};/g;
-  for (const [, name, body] of source.matchAll(block)) {
+  for (const file of fs.readdirSync(TABLES)) {
+    const name = file.replace(/\.generated\.ts$/, '');
+    const source = fs.readFileSync(path.join(TABLES, file), 'utf8');
     const rows: Record<string, string> = {};
-    for (const [, file, target] of body!.matchAll(/'([^']+)': require\('([^']+)'\)/g)) {
-      rows[file!] = target!;
+    for (const [, picture, target] of source.matchAll(/'([^']+)': require\('([^']+)'\)/g)) {
+      rows[picture!] = target!;
     }
-    out[name!] = rows;
+    out[name] = rows;
   }
   return out;
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(file: string): [number, number] {
+  const head = fs.readFileSync(file).subarray(0, 24);
+  return [head.readUInt32BE(16), head.readUInt32BE(20)];
 }
 
 const paths = requirePaths();
 
 describe('picture sets', () => {
-  it.each(BRANDS)('%s build takes its own table as images and as default export', (brand) => {
+  it.each(BRANDS)('%s build takes its own folder as images and as default export', (brand) => {
     const mod = modules[brand];
-    expect(mod.images).toBe(ownTable(mod, brand));
+    expect(mod.images).toEqual(ownTable(mod, brand));
+    expect(mod.images.PLACEHOLDER).toEqual(brandFiles[brand]['placeholder.png']);
     expect(mod.default).toBe(mod.images);
   });
 
@@ -79,11 +97,11 @@ describe('picture sets', () => {
           continue;
         }
         const target = files[file];
-        if (target !== `../resources/${folder(brand)}/images/${file}`) {
+        if (target !== `../../resources/${folder(brand)}/images/${file}`) {
           problems.push(`${brand} ${key}: ${target ?? 'no require'}`);
           continue;
         }
-        const onDisk = path.join(__dirname, target);
+        const onDisk = path.join(TABLES, target);
         if (!fs.existsSync(onDisk)) {
           problems.push(`${brand} ${key}: ${file} missing`);
         } else if (fs.readFileSync(onDisk).subarray(1, 4).toString() !== 'PNG') {
@@ -97,17 +115,18 @@ describe('picture sets', () => {
   it('requires only files of the brand folder the table belongs to', () => {
     expect(Object.keys(paths).sort()).toEqual(BRANDS.map(folder).sort());
     for (const [name, rows] of Object.entries(paths)) {
-      const foreign = Object.values(rows).filter((p) => !p.startsWith(`../resources/${name}/`));
+      const foreign = Object.values(rows).filter((p) => !p.startsWith(`../../resources/${name}/`));
       expect({ name, foreign }).toEqual({ name, foreign: [] });
     }
   });
 
   it('gives KAVRO no logo and the other brands their own', () => {
     expect(modules.KAVRO.images.SRC_LOGO).toBe('');
-    expect(modules.KAVRO.kavroImages.SRC_LOGO).toBe('');
+    expect(paths.kavro!['logo.png']).toBeUndefined();
     for (const brand of BRANDS.filter((b) => b !== 'KAVRO')) {
+      expect(modules[brand].images.SRC_LOGO).toEqual(brandFiles[brand]['logo.png']);
       expect(paths[folder(brand)]!['logo.png']).toBe(
-        `../resources/${folder(brand)}/images/logo.png`,
+        `../../resources/${folder(brand)}/images/logo.png`,
       );
     }
   });
@@ -165,7 +184,31 @@ describe('picture sets', () => {
         .filter((e) => e.isFile())
         .map((e) => path.relative(dir, path.join(e.parentPath, e.name)))
         .sort();
-      expect(onDisk).toEqual(Object.keys(paths[folder(brand)]!).sort());
+      const wanted = Object.keys(paths[folder(brand)]!).flatMap((file) =>
+        [1, 2, 3].map((scale) => (scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`))),
+      );
+      expect(onDisk).toEqual(wanted.sort());
     }
+  });
+
+  it('gives every picture 2x and 3x variants at twice and three times its size', () => {
+    const problems: string[] = [];
+    for (const brand of BRANDS) {
+      const dir = path.join(RESOURCES, folder(brand), 'images');
+      for (const file of Object.keys(paths[folder(brand)]!)) {
+        const [w, h] = pngSize(path.join(dir, file));
+        for (const scale of [2, 3]) {
+          const variant = path.join(dir, file.replace(/\.png$/, `@${scale}x.png`));
+          const size = fs.existsSync(variant) ? pngSize(variant) : null;
+          // The renderer rounds each side to whole pixels.
+          const fits =
+            size !== null &&
+            Math.abs(size[0] - w * scale) < scale &&
+            Math.abs(size[1] - h * scale) < scale;
+          if (!fits) problems.push(`${brand} ${file}@${scale}x: ${size?.join('x') ?? 'missing'}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
   });
 });

@@ -1,18 +1,9 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { APP } from '../config';
-import { type Brand, byBrand } from './brands';
-import {
-  type BrandImageFiles,
-  type ImageKey,
-  birkFiles,
-  dunetFiles,
-  imageFileNames,
-  kavroFiles,
-  sorniFiles,
-  trelisFiles,
-  valmoFiles,
-} from './imageFiles.generated';
+import { files } from './brandImageFiles';
+import { KAVRO } from './brands';
+import { type BrandImageFiles, type ImageKey, imageFileNames } from './imageFiles.generated';
 
 export { imageFileNames, nativeResourceNames } from './imageFiles.generated';
 export type { ImageKey };
@@ -22,7 +13,8 @@ export type BrandImages = {
   readonly [K in ImageKey]: K extends 'SRC_LOGO' ? ImageRequireSource | '' : ImageRequireSource;
 };
 
-function pictureSet(files: BrandImageFiles, options: { logo: boolean }): BrandImages {
+/** The picture set over one brand folder's files. */
+export function pictureSet(files: BrandImageFiles, options: { logo: boolean }): BrandImages {
   const table: Partial<Record<ImageKey, ImageRequireSource | ''>> = {};
   for (const key of Object.keys(imageFileNames) as ImageKey[]) {
     if (key === 'SRC_LOGO' && !options.logo) {
@@ -36,23 +28,10 @@ function pictureSet(files: BrandImageFiles, options: { logo: boolean }): BrandIm
   return Object.freeze(table) as BrandImages;
 }
 
-export const valmoImages = pictureSet(valmoFiles, { logo: true });
-export const birkImages = pictureSet(birkFiles, { logo: true });
-export const dunetImages = pictureSet(dunetFiles, { logo: true });
-export const trelisImages = pictureSet(trelisFiles, { logo: true });
-export const kavroImages = pictureSet(kavroFiles, { logo: false });
-export const sorniImages = pictureSet(sorniFiles, { logo: true });
-
-export const pictureSets: Readonly<Record<Brand, BrandImages>> = {
-  VALMO: valmoImages,
-  BIRK: birkImages,
-  DUNET: dunetImages,
-  TRELIS: trelisImages,
-  KAVRO: kavroImages,
-  SORNI: sorniImages,
-};
-
-/** The picture set of the build's brand, chosen once at load. */
-export const images: BrandImages = byBrand(APP, pictureSets);
+/**
+ * The picture set of the build's brand, chosen once at load: the build carries only
+ * its own brand's files (see brandImageFiles.ts); the KAVRO build shows no logo.
+ */
+export const images: BrandImages = pictureSet(files, { logo: APP !== KAVRO });
 
 export default images;

@@ -8,6 +8,7 @@ import {
   liveSearchSort,
   liveSearchToCards,
 } from './liveSearch';
+import { carouselLowerEdge } from './pictures';
 import { privateDataFromMore } from './privateData';
 import {
   dayTourRoad,
@@ -53,4 +54,5 @@ export const journeys: Journey[] = [
   promotionRoad,
   soldOutRoad,
   promotionsPagingRoad,
+  carouselLowerEdge,
 ];

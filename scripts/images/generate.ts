@@ -9,18 +9,24 @@ import { Resvg } from '@resvg/resvg-js';
 import { format, resolveConfig } from 'prettier';
 
 import type { Palette } from '../../app/theme/colors';
-import { type BrandInk, brandPictures } from './pictures';
+import type { appRecords } from '../../app/theme/appConfig';
+import { launcherPictures } from './launcher';
+import { type BrandInk, brandPictures, formGroundOf } from './pictures';
 import {
   type BrandFolder,
   brandFolders,
   brandsWithoutLogo,
   nativeResourceNames,
+  SCALES,
   pictureFileTable,
+  scaledName,
 } from './names';
 
 const ROOT = path.resolve(__dirname, '../..');
 const RESOURCES = path.join(ROOT, 'app/resources');
 const GENERATED = path.join(ROOT, 'app/theme/imageFiles.generated.ts');
+const BRAND_TABLES = path.join(ROOT, 'app/theme/imageFiles');
+const LAUNCHER_COLORS = path.join(RESOURCES, 'launcher.json');
 
 /**
  * The palette module reads the build configuration, which needs the Expo runtime;
@@ -38,6 +44,10 @@ function loadPalettes(): Record<BrandFolder, Palette> {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require('../../app/theme/colors') as typeof import('../../app/theme/colors');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ({ appRecords: records } = require('../../app/theme/appConfig') as {
+      appRecords: typeof appRecords;
+    });
     return {
       valmo: mod.valmoColors,
       birk: mod.birkColors,
@@ -73,11 +83,38 @@ function inkOf(brand: BrandFolder, palette: Palette): BrandInk {
       ? palette.ACTIVE
       : '#ffffff',
     logoText: (brandsWithoutLogo as readonly string[]).includes(brand) ? null : LOGO_TEXT[brand],
+    formGround: formGroundOf(palette),
   };
 }
 
-function render(source: string): Buffer {
-  return Buffer.from(new Resvg(source, { font: { loadSystemFonts: false } }).render().asPng());
+let records: typeof appRecords;
+
+function render(source: string, scale = 1): Buffer {
+  const fitTo = { mode: 'zoom', value: scale } as const;
+  return Buffer.from(
+    new Resvg(source, { fitTo, font: { loadSystemFonts: false } }).render().asPng(),
+  );
+}
+
+/** Writes each file of `pictures` into `dir` at every scale given; returns the 1x names. */
+function writePictures(dir: string, pictures: Map<string, string>, scales: readonly number[]) {
+  const wanted = new Set(pictures.keys());
+  const onDisk = new Set([...wanted].flatMap((file) => scales.map((s) => scaledName(file, s))));
+  for (const stale of listPngs(dir).filter((file) => !onDisk.has(file))) {
+    fs.rmSync(path.join(dir, stale));
+  }
+  let written = 0;
+  for (const [file, source] of pictures) {
+    for (const scale of scales) {
+      const target = path.join(dir, scaledName(file, scale));
+      const png = render(source, scale);
+      if (fs.existsSync(target) && fs.readFileSync(target).equals(png)) continue;
+      fs.mkdirSync(path.dirname(target), { recursive: true });
+      fs.writeFileSync(target, png);
+      written++;
+    }
+  }
+  return { files: [...wanted].sort(), written };
 }
 
 function listPngs(dir: string, prefix = ''): string[] {
@@ -90,26 +127,26 @@ function listPngs(dir: string, prefix = ''): string[] {
 }
 
 function writeBrand(brand: BrandFolder, palette: Palette): string[] {
-  const dir = path.join(RESOURCES, brand, 'images');
-  const pictures = brandPictures(inkOf(brand, palette));
-  const wanted = new Set(pictures.keys());
-  for (const stale of listPngs(dir).filter((file) => !wanted.has(file))) {
-    fs.rmSync(path.join(dir, stale));
-  }
-  let written = 0;
-  for (const [file, source] of pictures) {
-    const target = path.join(dir, file);
-    const png = render(source);
-    if (fs.existsSync(target) && fs.readFileSync(target).equals(png)) continue;
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, png);
-    written++;
-  }
-  console.log(`${brand}: ${pictures.size} pictures, ${written} written`);
-  return [...wanted].sort();
+  const ink = inkOf(brand, palette);
+  const pictures = brandPictures(ink);
+  const { files, written } = writePictures(path.join(RESOURCES, brand, 'images'), pictures, SCALES);
+  const launcher = launcherPictures({ ...ink, displayName: records[brandOf(brand)].name });
+  const icons = writePictures(path.join(RESOURCES, brand, 'launcher'), launcher, [1]);
+  console.log(
+    `${brand}: ${pictures.size} pictures at ${SCALES.length} scales and ` +
+      `${launcher.size} launcher pictures, ${written + icons.written} files written`,
+  );
+  return files;
 }
 
+const brandOf = (folder: BrandFolder) => folder.toUpperCase() as keyof typeof appRecords;
+
 const q = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+async function writeSource(file: string, lines: string[]): Promise<void> {
+  const config = (await resolveConfig(file)) ?? {};
+  fs.writeFileSync(file, await format(`${lines.join('\n')}\n`, { ...config, filepath: file }));
+}
 
 async function writeTables(filesByBrand: Record<BrandFolder, string[]>): Promise<void> {
   const names = pictureFileTable();
@@ -140,23 +177,22 @@ async function writeTables(filesByBrand: Record<BrandFolder, string[]>): Promise
     '',
     'export type BrandImageFiles = Readonly<Record<string, ImageRequireSource>>;',
   ];
+  await writeSource(GENERATED, lines);
+  fs.mkdirSync(BRAND_TABLES, { recursive: true });
   for (const brand of brandFolders) {
-    lines.push(
+    await writeSource(path.join(BRAND_TABLES, `${brand}.generated.ts`), [
+      '// Generated by `npm run images` (scripts/images/generate.ts); change the generator, not this file.',
+      "import type { BrandImageFiles } from '../imageFiles.generated';",
       '',
-      `export const ${brand}Files: BrandImageFiles = {`,
+      `/** The picture files of the ${brand} folder, by file name. */`,
+      'export const files: BrandImageFiles = {',
       ...filesByBrand[brand].map(
-        (file) => `  ${q(file)}: require(${q(`../resources/${brand}/images/${file}`)}),`,
+        (file) => `  ${q(file)}: require(${q(`../../resources/${brand}/images/${file}`)}),`,
       ),
       '};',
-    );
+    ]);
   }
-  const config = (await resolveConfig(GENERATED)) ?? {};
-  const text = await format(`${lines.join('\n')}\n`, {
-    ...config,
-    filepath: GENERATED,
-  });
-  fs.writeFileSync(GENERATED, text);
-  console.log(`wrote ${path.relative(ROOT, GENERATED)}`);
+  console.log(`wrote ${path.relative(ROOT, GENERATED)} and ${path.relative(ROOT, BRAND_TABLES)}/`);
 }
 
 async function main(): Promise<void> {
@@ -164,6 +200,11 @@ async function main(): Promise<void> {
   const filesByBrand = {} as Record<BrandFolder, string[]>;
   for (const brand of brandFolders) filesByBrand[brand] = writeBrand(brand, palettes[brand]);
   await writeTables(filesByBrand);
+  // The ground behind the launcher and splash pictures, read by app.config.ts.
+  const grounds = Object.fromEntries(
+    brandFolders.map((brand) => [brandOf(brand), { backgroundColor: palettes[brand].ACTIVE }]),
+  );
+  fs.writeFileSync(LAUNCHER_COLORS, `${JSON.stringify(grounds, null, 2)}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -279,3 +279,8 @@ export function pictureFileTable(): Record<string, string> {
   Object.assign(table, filterFiles(), sortFiles, hotelCardFiles, otherFiles);
   return table;
 }
+
+/** Screen densities the bundler picks from: name@2x.png and name@3x.png beside name.png. */
+export const SCALES = [1, 2, 3] as const;
+export const scaledName = (file: string, scale: number): string =>
+  scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);

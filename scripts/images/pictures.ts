@@ -32,9 +32,15 @@ export interface BrandInk {
   logoInk: string;
   /** Brand name written into the logo; null: the brand has no logo. */
   logoText: string | null;
+  /** The search form's ground right under the carousel. */
+  formGround: string;
 }
 
 const WHITE = '#ffffff';
+
+/** The search form's ground: the screen ground, or ACTIVE where that is the gradient picture. */
+export const formGroundOf = (palette: { backgroundColor: string; ACTIVE: string }): string =>
+  palette.backgroundColor === 'transparent' ? palette.ACTIVE : palette.backgroundColor;
 
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -283,21 +289,34 @@ function gradientBackground(ink: BrandInk): string {
   );
 }
 
-/** White ground below a downward-bowed curve: the rounded lower edge of the carousel. */
-function carouselHiddenPath(): string {
-  const [w, h] = [750, 80];
-  return svg(w, h, `<path d="M0 0Q${w / 2} ${h * 1.8} ${w} 0V${h}H0z" fill="${WHITE}"/>`);
+/** Size of the carousel's lower-edge picture: window wide, a sixth of that high. */
+export const CAROUSEL_EDGE_SIZE = [375, 375 / 6] as const;
+/** Size of the picture under the carousel: window wide, width / 0.728 high. */
+export const UNDER_CONTENT_SIZE = [375, Math.round(375 / 0.728)] as const;
+
+/** The form's ground below a downward-bowed curve: the rounded lower edge of the carousel. */
+function carouselHiddenPath(ink: BrandInk): string {
+  const [w, h] = CAROUSEL_EDGE_SIZE;
+  return svg(w, h, `<path d="M0 0Q${w / 2} ${h * 1.8} ${w} 0V${h}H0z" fill="${ink.formGround}"/>`);
 }
 
+/**
+ * Behind the top of the form: the form's ground, as the carousel's lower edge draws it,
+ * fading into the screen ground with a faint accent curve, so the edge shows no seam.
+ */
 function carouselUnderContent(ink: BrandInk): string {
-  const [w, h] = [750, 160];
+  const [w, h] = UNDER_CONTENT_SIZE;
   return svg(
     w,
     h,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
-      `<stop offset="0" stop-color="${ink.accent}" stop-opacity="0.55"/>` +
+      `<stop offset="0.04" stop-color="${ink.formGround}"/>` +
+      `<stop offset="0.4" stop-color="${ink.formGround}" stop-opacity="0"/></linearGradient>` +
+      `<linearGradient id="a" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${ink.accent}" stop-opacity="0.15"/>` +
       `<stop offset="1" stop-color="${ink.accent}" stop-opacity="0"/></linearGradient></defs>` +
-      `<path d="M0 0Q${w / 2} ${h * 1.4} ${w} 0V${h * 0.35}Q${w / 2} ${h * 1.6} 0 ${h * 0.35}z" fill="url(#g)"/>`,
+      `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+      `<path d="M0 ${h * 0.08}Q${w / 2} ${h * 0.3} ${w} ${h * 0.08}V${h * 0.16}Q${w / 2} ${h * 0.38} 0 ${h * 0.16}z" fill="url(#a)"/>`,
   );
 }
 
