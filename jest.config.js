@@ -7,7 +7,7 @@ const transformIgnorePatterns = [
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/server/', '/scripts/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/server/', '/scripts/', '/metro/'],
 };
 
 module.exports = {

@@ -3,6 +3,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBrandPictures } = require('./metro/brandResolver');
-const { withBuildSettingsKey } = require('./scripts/metroBuildSettings');
+const { withBuildSettingsKey } = require('./metro/buildSettingsKey');
 
 module.exports = withBrandPictures(withBuildSettingsKey(getDefaultConfig(__dirname), __dirname));

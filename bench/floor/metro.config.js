@@ -2,7 +2,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withBuildSettingsKey } = require('../../scripts/metroBuildSettings');
+const { withBuildSettingsKey } = require('../../metro/buildSettingsKey');
 
 const projectRoot = __dirname;
 const repoRoot = path.resolve(projectRoot, '..', '..');
