@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/floor/*', 'app/resources/*', '.expo/*'],
+    ignores: ['.tmp/*', 'dist/*', 'node_modules/*', 'bench/floor/*', 'app/resources/*', '.expo/*'],
   },
 ]);
