@@ -6,6 +6,9 @@ const transformIgnorePatterns = [
 
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Fake timers keep the real high-resolution clock: a faked one starts at 0, which
+  // the rich-text renderer's development check reads as a rebuild within 60 ms.
+  fakeTimers: { doNotFake: ['performance'] },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/server/'],
 };
