@@ -14,7 +14,7 @@ async function main(): Promise<void> {
     staticDir: process.env.STATIC_DIR || undefined,
     seed: Number.isFinite(seed) ? seed : 1,
     corsOrigins: process.env.CORS_ORIGINS
-      ? process.env.CORS_ORIGINS.split(',').map((origin) => origin.trim())
+      ? process.env.CORS_ORIGINS.split(',').map((origin: string) => origin.trim())
       : undefined,
   });
   console.log(`Stand-in server listening at ${server.url}`);
