@@ -1,11 +1,14 @@
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|@react-native-firebase|@appmetrica|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@ptomasroos/react-native-multi-slider|socket.io-client|engine.io-client))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|@react-native-firebase|@appmetrica|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@miblanchard/react-native-slider|@builder.io/react-native-render-html|socket.io-client|engine.io-client))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
 
 const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Fake timers keep the real high-resolution clock: a faked one starts at 0, which
+  // the rich-text renderer's development check reads as a rebuild within 60 ms.
+  fakeTimers: { doNotFake: ['performance'] },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/server/', '/scripts/', '/metro/'],
 };

@@ -278,4 +278,25 @@ describe('web build and pictures', () => {
     expect(await pic.text()).toMatch(/^<svg/);
     expect((await fetch(`${server.url}/images/hotels/<x>.svg`)).status).toBe(404);
   });
+
+  it('answers other origins only from its list when it is given one', async () => {
+    const dev = await startServer({ corsOrigins: ['http://localhost:8081'] });
+    try {
+      const cases: [string, string, string | null][] = [
+        ['/api/offices?app=7', 'http://localhost:8081', 'http://localhost:8081'],
+        ['/api/offices?app=7', 'http://evil.example', null],
+        ['/socket.io/?EIO=4&transport=polling', 'http://localhost:8081', 'http://localhost:8081'],
+        ['/socket.io/?EIO=4&transport=polling', 'http://evil.example', null],
+      ];
+      for (const [path, origin, allowed] of cases) {
+        const pre = await fetch(`${dev.url}${path}`, {
+          method: 'OPTIONS',
+          headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'content-type' }, // prettier-ignore
+        });
+        expect([path, origin, pre.headers.get('access-control-allow-origin')]).toEqual([path, origin, allowed]); // prettier-ignore
+      }
+    } finally {
+      await dev.close();
+    }
+  });
 });

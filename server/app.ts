@@ -27,6 +27,8 @@ export interface ServerOptions {
   /** The server's clock for departure days and dates in the data. */
   now?: () => Date;
   searchTiming?: Partial<SearchTiming>;
+  /** The only page origins allowed to call it from another origin; default: any. */
+  corsOrigins?: string[];
 }
 
 export interface RunningServer {
@@ -43,7 +45,6 @@ export interface RunningServer {
 }
 
 const CORS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, X-Requested-With',
   'Access-Control-Max-Age': '600',
@@ -87,9 +88,19 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     ctx.orders.length = 0;
   };
   let url = '';
+  const corsOrigins = options.corsOrigins;
+  const corsOriginFor = (origin: string | undefined): string | null => {
+    if (!corsOrigins) return '*';
+    return origin !== undefined && corsOrigins.includes(origin) ? origin : null;
+  };
 
   const onRequest = async (req: http.IncomingMessage, res: http.ServerResponse) => {
-    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    const allowedOrigin = corsOriginFor(req.headers.origin);
+    if (allowedOrigin) {
+      res.setHeader('Access-Control-Allow-Origin', allowedOrigin);
+      for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    }
+    if (corsOrigins) res.setHeader('Vary', 'Origin');
     const method = (req.method ?? 'GET').toUpperCase();
     const parsed = new URL(req.url ?? '/', 'http://localhost');
     const pathname = parsed.pathname;
@@ -175,7 +186,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       else res.destroy();
     });
   });
-  const io = new IoServer(server, { cors: { origin: true }, serveClient: false });
+  const io = new IoServer(server, { cors: { origin: corsOrigins ?? true }, serveClient: false });
   const live = attachLiveSearch(io, ctx, () => url);
 
   await new Promise<void>((resolve, reject) => {

@@ -1,4 +1,5 @@
-// Starts the stand-in server: PORT (8080), STATIC_DIR (dist), SEED (1).
+// Starts the stand-in server: PORT (8080), STATIC_DIR (dist), SEED (1), CORS_ORIGINS
+// (comma-separated page origins allowed from elsewhere; unset: any).
 
 import { createServer } from './app';
 
@@ -12,6 +13,9 @@ async function main(): Promise<void> {
     port,
     staticDir: process.env.STATIC_DIR || undefined,
     seed: Number.isFinite(seed) ? seed : 1,
+    corsOrigins: process.env.CORS_ORIGINS
+      ? process.env.CORS_ORIGINS.split(',').map((origin: string) => origin.trim())
+      : undefined,
   });
   console.log(`Stand-in server listening at ${server.url}`);
   const stop = () => {

@@ -1,5 +1,6 @@
 import { SET_IS_RATED } from './actionTypes';
 import { initialState } from './initialState';
+import { createActionLogger, type LogConsole } from './actionLogger';
 import { createAppStore } from './store';
 import type { StoreAction } from './types';
 
@@ -35,6 +36,33 @@ describe('store', () => {
     expect(store.getState().isRated).toBe(true);
     expect(titles).toHaveLength(1);
     expect(titles[0]).toContain(SET_IS_RATED);
+  });
+
+  test('the logger writes each action with the state before and after it', () => {
+    const lines: unknown[][] = [];
+    const output: LogConsole = {
+      groupCollapsed: (...args: unknown[]) => lines.push(['group', ...args]),
+      log: (...args: unknown[]) => lines.push(args),
+      groupEnd: () => lines.push(['end']),
+    };
+    const state = { isRated: false };
+    const next = jest.fn(() => {
+      state.isRated = true;
+      return 'passed on';
+    });
+    const logger = createActionLogger(output)({
+      getState: () => ({ ...state }),
+      dispatch: jest.fn(),
+    });
+    expect(logger(next)(rated)).toBe('passed on');
+    expect(next).toHaveBeenCalledWith(rated);
+    expect(String(lines[0]?.[1])).toMatch(/^action SET_IS_RATED @ \d\d:\d\d:\d\d\.\d{3}/);
+    expect(lines.slice(1)).toEqual([
+      ['prev state', { isRated: false }],
+      ['action    ', rated],
+      ['next state', { isRated: true }],
+      ['end'],
+    ]);
   });
 
   test('the action logger is left out of release builds', () => {

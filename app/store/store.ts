@@ -1,5 +1,4 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
-import { createLogger } from 'redux-logger';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { initialState } from './initialState';
@@ -13,12 +12,16 @@ export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => StoreSt
 /**
  * The store with its two middleware stages: asynchronous actions first, then
  * the action logger. The logger prints the customer's contact data, so it is
- * only added to development builds.
+ * only added to development builds: the bundler drops the `__DEV__` branch and
+ * with it the logger's module from a release bundle.
  */
 export function createAppStore(options: { logActions?: boolean } = {}): AppStore {
-  const logActions = options.logActions ?? (typeof __DEV__ !== 'undefined' && __DEV__);
   const middleware: Middleware[] = [thunk as Middleware];
-  if (logActions) middleware.push(createLogger());
+  if (__DEV__ && options.logActions !== false) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createActionLogger } = require('./actionLogger') as typeof import('./actionLogger');
+    middleware.push(createActionLogger());
+  }
   return createStore(
     rootReducer,
     initialState as never,

@@ -33,7 +33,7 @@ import { ModalOrderComment, type ModalOrderCommentHandle } from '../hotel/ModalO
 import { dayTourOrderText, hotelsText, offerHotels } from './dayTourOrder';
 import { formatOfferDate, shown } from './offerDates';
 import { dayTourTextColor } from './offerTextColors';
-import { RichText } from './RichText';
+import { RichText, RichTextProvider } from './RichText';
 import type { DayTourDetail, DayTourHotel } from './types';
 import { useDetailRecord } from './useDetailRecord';
 
@@ -135,7 +135,7 @@ export function DayTourDetailScreen({
         </Text>
         {typeof hotel.description === 'string' && hotel.description !== '' ? (
           <View style={commonStyles.padHor}>
-            <RichText html={hotel.description} width={sideWidth} baseStyle={richTextStyle} />
+            <RichText html={hotel.description} width={sideWidth} />
           </View>
         ) : null}
       </View>
@@ -164,44 +164,46 @@ export function DayTourDetailScreen({
 
   const renderDetail = (detail: DayTourDetail) => (
     <>
-      <ScrollView style={commonStyles.flex}>
-        <View style={[styles.cover, { width }]}>
-          <CachedImage
-            source={typeof detail.cover === 'string' ? detail.cover : null}
-            style={styles.fill}
-            contentFit="cover"
-          />
-          <Image source={images.SRC_GRADIENT} style={styles.gradient} resizeMode="stretch" />
-        </View>
-        {typeof detail.title === 'string' && detail.title !== '' ? (
+      <RichTextProvider baseStyle={richTextStyle}>
+        <ScrollView style={commonStyles.flex}>
+          <View style={[styles.cover, { width }]}>
+            <CachedImage
+              source={typeof detail.cover === 'string' ? detail.cover : null}
+              style={styles.fill}
+              contentFit="cover"
+            />
+            <Image source={images.SRC_GRADIENT} style={styles.gradient} resizeMode="stretch" />
+          </View>
+          {typeof detail.title === 'string' && detail.title !== '' ? (
+            <View style={commonStyles.hotelInfoWrap}>
+              <RichText html={detail.title} width={textWidth} />
+            </View>
+          ) : null}
           <View style={commonStyles.hotelInfoWrap}>
-            <RichText html={detail.title} width={textWidth} baseStyle={richTextStyle} />
+            {renderRow('Вылет:', shown(detail.origin), true)}
+            {renderRow('Страна, курорт:', shown(detail.country))}
+            {renderRow('Дата тура:', formatOfferDate(detail.publicationDate))}
+            {renderRow('Стоимость:', shown(detail.price))}
+            {renderRow('Ночей от:', shown(detail.nights))}
           </View>
-        ) : null}
-        <View style={commonStyles.hotelInfoWrap}>
-          {renderRow('Вылет:', shown(detail.origin), true)}
-          {renderRow('Страна, курорт:', shown(detail.country))}
-          {renderRow('Дата тура:', formatOfferDate(detail.publicationDate))}
-          {renderRow('Стоимость:', shown(detail.price))}
-          {renderRow('Ночей от:', shown(detail.nights))}
-        </View>
-        <View
-          testID="day-tour-includes"
-          style={[commonStyles.hotelInfoWrapGray, APP === SORNI ? styles.sorniIncludes : null]}
-        >
-          <Text style={commonStyles.tourIncludedTitle}>В стоимость тура входит:</Text>
-          <Text style={commonStyles.tourIncludedText}>{shown(detail.includes)}</Text>
-        </View>
-        <View style={commonStyles.hotelInfoWrap}>
-          <View style={styles.validity}>
-            <Text style={styles.validityTitle}>Спецпредложение действительно до:</Text>
-            <Text style={styles.validityDate}>{formatOfferDate(detail.expiryDate)}</Text>
-            <Image source={images.SRC_FIRE} style={styles.fire} resizeMode="contain" />
+          <View
+            testID="day-tour-includes"
+            style={[commonStyles.hotelInfoWrapGray, APP === SORNI ? styles.sorniIncludes : null]}
+          >
+            <Text style={commonStyles.tourIncludedTitle}>В стоимость тура входит:</Text>
+            <Text style={commonStyles.tourIncludedText}>{shown(detail.includes)}</Text>
           </View>
-          <RichText html={detail.body} width={textWidth} baseStyle={richTextStyle} />
-        </View>
-        {renderHotels(offerHotels(detail))}
-      </ScrollView>
+          <View style={commonStyles.hotelInfoWrap}>
+            <View style={styles.validity}>
+              <Text style={styles.validityTitle}>Спецпредложение действительно до:</Text>
+              <Text style={styles.validityDate}>{formatOfferDate(detail.expiryDate)}</Text>
+              <Image source={images.SRC_FIRE} style={styles.fire} resizeMode="contain" />
+            </View>
+            <RichText html={detail.body} width={textWidth} />
+          </View>
+          {renderHotels(offerHotels(detail))}
+        </ScrollView>
+      </RichTextProvider>
       {renderBottom()}
     </>
   );

@@ -15,7 +15,8 @@ export interface NewsCardProps {
 }
 
 const TEXT_PADDING = 15;
-const titleStyle = { color: colors.TEXT };
+/** The base style of the cards' titles, for the list's `RichTextProvider`. */
+export const newsCardTitleStyle = { color: colors.TEXT };
 
 /** A promotion as a card: its cover and its title. */
 function NewsCardView({ data, onPress }: NewsCardProps) {
@@ -31,7 +32,7 @@ function NewsCardView({ data, onPress }: NewsCardProps) {
         />
       </View>
       <View style={newsCardStyles.textBlock}>
-        <RichText html={data.title} width={textWidth} baseStyle={titleStyle} />
+        <RichText html={data.title} width={textWidth} />
       </View>
     </TouchableScale>
   );

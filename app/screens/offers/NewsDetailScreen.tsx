@@ -30,7 +30,7 @@ import { SORNI, TRELIS } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { NEWS_LOAD_FAILED } from './newsRules';
 import { newsTextColor } from './offerTextColors';
-import { RichText } from './RichText';
+import { RichText, RichTextProvider } from './RichText';
 import type { NewsItem } from './types';
 import { useDetailRecord } from './useDetailRecord';
 
@@ -99,18 +99,21 @@ export function NewsDetailScreen({ navigation, route }: ModalScreenProps<typeof 
   );
 
   const textWidth = Math.max(0, width - 2 * TEXT_PADDING);
-  const renderText = (item: NewsItem) =>
-    titleAsText ? (
-      <>
-        <Text style={styles.plainTitle}>{typeof item.title === 'string' ? item.title : ''}</Text>
-        <RichText html={item.body} plain width={textWidth} baseStyle={textStyle} />
-      </>
-    ) : (
-      <>
-        <RichText html={item.title} width={textWidth} baseStyle={textStyle} />
-        <RichText html={item.body} width={textWidth} baseStyle={textStyle} />
-      </>
-    );
+  const renderText = (item: NewsItem) => (
+    <RichTextProvider plain={titleAsText} baseStyle={textStyle}>
+      {titleAsText ? (
+        <>
+          <Text style={styles.plainTitle}>{typeof item.title === 'string' ? item.title : ''}</Text>
+          <RichText html={item.body} width={textWidth} />
+        </>
+      ) : (
+        <>
+          <RichText html={item.title} width={textWidth} />
+          <RichText html={item.body} width={textWidth} />
+        </>
+      )}
+    </RichTextProvider>
+  );
 
   return (
     <View style={styles.container}>

@@ -16,9 +16,10 @@ import type { AppDispatch } from '../../store/store';
 import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { InfiniteList } from './InfiniteList';
-import { NewsCard } from './NewsCard';
+import { NewsCard, newsCardTitleStyle } from './NewsCard';
 import { NEWS_ORDER_BODY } from './newsRules';
 import { keptEntries } from './pagingRules';
+import { RichTextProvider } from './RichText';
 import type { NewsItem, PagedData } from './types';
 
 const frame = frameProps(toolbarSettings[NEWS]);
@@ -55,19 +56,21 @@ export function NewsScreen({ navigation }: CardScreenProps<typeof NEWS>) {
       <ScreenBackground />
       <ScreenFrame {...frame}>
         <ScreenToolbar route={NEWS} onBack={() => navigation.goBack()} />
-        <InfiniteList
-          filters={[]}
-          items={news.data}
-          pagination={news.pagination}
-          onLoad={getNews}
-          onLoadSuccess={getNewsSuccess}
-          onLoadError={error}
-          onRender={renderNews}
-          configureOrderBody={onConfigureOrderBody}
-          navigation={navigation}
-        >
-          <View style={styles.header} />
-        </InfiniteList>
+        <RichTextProvider baseStyle={newsCardTitleStyle}>
+          <InfiniteList
+            filters={[]}
+            items={news.data}
+            pagination={news.pagination}
+            onLoad={getNews}
+            onLoadSuccess={getNewsSuccess}
+            onLoadError={error}
+            onRender={renderNews}
+            configureOrderBody={onConfigureOrderBody}
+            navigation={navigation}
+          >
+            <View style={styles.header} />
+          </InfiniteList>
+        </RichTextProvider>
       </ScreenFrame>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from '@builder.io/react-native-render-html';
 
 /** Styles by HTML tag for the server's titles and texts. */
 export const htmlTagsStyles: MixedStyleRecord = {

@@ -1,6 +1,5 @@
 // One row of the result filters: closed it shows the filter and its value,
 // open it shows the filter's controls.
-import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { memo, type ReactNode } from 'react';
 import {
   type ImageRequireSource,
@@ -14,11 +13,11 @@ import {
   useWindowDimensions,
   View,
   type ViewProps,
-  type ViewStyle,
 } from 'react-native';
 
-import { colorOrNull, colors } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { BudgetSlider, type BudgetRange } from './BudgetSlider';
 import {
   BUDGET_STEP,
   type CheckboxFilter,
@@ -49,9 +48,6 @@ export interface FilterItemProps {
   onOptionChange: OptionChangeHandler;
 }
 
-// Laid over the slider's own track colour: a brand without GRAY11 must clear it (null).
-const trackStyle = { height: 1, backgroundColor: colorOrNull.GRAY11 } as unknown as ViewStyle;
-
 // Android shows check boxes; iOS and the browser show switches.
 const usesCheckBox = Platform.OS === 'android';
 
@@ -66,10 +62,6 @@ const keepClicks = (
 
 function ClickFence({ children }: { children: ReactNode }) {
   return <View {...keepClicks}>{children}</View>;
-}
-
-function PlainMarker({ markerStyle }: MarkerProps) {
-  return <View style={[filterItemStyles.plainMarker, markerStyle]} />;
 }
 
 interface OptionControlProps {
@@ -149,23 +141,13 @@ function FilterItemView({
           <Text style={filterItemStyles.boundText}>{`До ${formatMoney(bounds.to)}р.`}</Text>
         </View>
         <ClickFence>
-          <MultiSlider
-            customMarker={isWeb ? PlainMarker : undefined}
-            values={[range.from, range.to]}
+          <BudgetSlider
+            range={[range.from, range.to]}
             min={bounds.from}
             max={bounds.to}
             step={BUDGET_STEP}
-            sliderLength={Math.max(0, width - 100)}
-            onValuesChange={(values) => {
-              const [from, to] = values;
-              if (from !== undefined && to !== undefined) {
-                onOptionChange(filter.id, undefined, [from, to]);
-              }
-            }}
-            trackStyle={trackStyle}
-            selectedStyle={filterItemStyles.trackSelected}
-            markerStyle={filterItemStyles.marker}
-            pressedMarkerStyle={filterItemStyles.marker}
+            length={width - 100}
+            onChange={(value: BudgetRange) => onOptionChange(filter.id, undefined, value)}
           />
         </ClickFence>
         <View style={filterItemStyles.sliderLine}>
@@ -238,14 +220,6 @@ export const filterItemStyles = StyleSheet.create({
   tick: { width: 12, height: 12, resizeMode: 'contain' },
   sliderLine: { flexDirection: 'row', justifyContent: 'space-between' },
   boundText: { fontSize: 11, fontWeight: '300', color: colors.sort_and_filters_inactive },
-  trackSelected: { height: 3, backgroundColor: colors.sort_and_filters_active },
-  marker: { width: 24, height: 24, borderRadius: 12 },
-  plainMarker: {
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 3px 1px rgba(0, 0, 0, 0.2)',
-  },
 });
 
 export default FilterItem;

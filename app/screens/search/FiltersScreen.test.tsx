@@ -20,21 +20,21 @@ import { createFilterSendScheduler } from './filterSendScheduler';
 import { FiltersScreen } from './FiltersScreen';
 
 // The real slider, inside a host view that carries its change handler for the test to call.
-jest.mock('@ptomasroos/react-native-multi-slider', () => {
+jest.mock('@miblanchard/react-native-slider', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Actual = jest.requireActual('@ptomasroos/react-native-multi-slider').default;
-  const Probe = (props: { onValuesChange?: unknown; values?: unknown }) =>
+  const { Slider: Actual } = jest.requireActual('@miblanchard/react-native-slider');
+  const Probe = (props: { onValueChange?: unknown; value?: unknown }) =>
     createElement(
       View,
       {
         testID: 'budget-slider',
-        onValuesChange: props.onValuesChange,
-        values: props.values,
+        onValueChange: props.onValueChange,
+        value: props.value,
       } as Record<string, unknown>,
       createElement(Actual, props),
     );
-  return { __esModule: true, default: Probe };
+  return { __esModule: true, Slider: Probe };
 });
 
 const Stack = createStackNavigator();
@@ -214,12 +214,51 @@ describe('FiltersScreen', () => {
     await fireEvent.press(screen.getByTestId('filter-BUDGET'));
     expect(screen.getByText('От 0,00р.')).toBeTruthy();
     expect(screen.getByText('До 500 000р.')).toBeTruthy();
-    expect(screen.getByTestId('budget-slider').props.values).toEqual([0, 500000]);
-    await fireEvent(screen.getByTestId('budget-slider'), 'valuesChange', [10000, 60000]);
+    expect(screen.getByTestId('budget-slider').props.value).toEqual([0, 500000]);
+    await fireEvent(screen.getByTestId('budget-slider'), 'valueChange', [10000, 60000]);
     expect(filters()).toEqual({ BUDGET: { from: 10000, to: 60000 } });
     expect(screen.getByText('10 000р.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('filter-BUDGET'));
     expect(screen.getByText('10 000р. - 60 000р.')).toBeTruthy();
+  });
+
+  test('handles that pass each other during a drag still give an ordered range', async () => {
+    const { filters } = await openFilters({ applyFilters: jest.fn() });
+    await fireEvent.press(screen.getByTestId('filter-BUDGET'));
+    await fireEvent(screen.getByTestId('budget-slider'), 'valueChange', [60000, 10000]);
+    expect(filters()).toEqual({ BUDGET: { from: 10000, to: 60000 } });
+  });
+
+  test('the budget handles carry their values and move a step by the accessibility actions', async () => {
+    const { filters } = await openFilters({
+      initial: { BUDGET: { from: 10000, to: 10000 } },
+      applyFilters: jest.fn(),
+    });
+    await fireEvent.press(screen.getByTestId('filter-BUDGET'));
+    const handle = (name: string) => screen.getByRole('slider', { name });
+    expect(handle('Бюджет от').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 10000,
+      'aria-valuenow': 10000,
+      'aria-valuetext': '10 000р.',
+    });
+    expect(handle('Бюджет до').props).toMatchObject({
+      'aria-valuemin': 10000,
+      'aria-valuemax': 500000,
+      'aria-valuetext': '10 000р.',
+    });
+    // [handle, action, the range after it]: a handle stops at the other one and at the bounds.
+    const steps: [string, string, { from: number; to: number }][] = [
+      ['Бюджет от', 'increment', { from: 10000, to: 10000 }],
+      ['Бюджет до', 'decrement', { from: 10000, to: 10000 }],
+      ['Бюджет от', 'decrement', { from: 9000, to: 10000 }],
+      ['Бюджет до', 'increment', { from: 9000, to: 11000 }],
+    ];
+    for (const [name, actionName, range] of steps) {
+      await fireEvent(handle(name), 'accessibilityAction', { nativeEvent: { actionName } });
+      expect(filters()).toEqual({ BUDGET: range });
+    }
+    expect(handle('Бюджет до').props['aria-valuetext']).toBe('11 000р.');
   });
 
   test('the results button shows the count, or its spinner while counting', async () => {
