@@ -13,6 +13,9 @@ class FakeSocket implements SearchSocket {
   closed = false;
   private handlers = new Map<string, ((payload: unknown) => void)[]>();
   connect() {}
+  disconnect() {
+    this.connected = false;
+  }
   close() {
     this.closed = true;
   }
