@@ -13,7 +13,7 @@ import { createWorld } from './data/world';
 import { pageHtml, pictureSvg, ratingSvg } from './images';
 import { attachLiveSearch } from './liveSearch';
 import { serveStatic } from './static';
-import { FlightsControl, Faults, RequestLog, SearchControl } from './testControl';
+import { FlightsControl, Faults, RequestLog, SearchControl, SocketAnswers } from './testControl';
 import { handleTestControl } from './testRoutes';
 
 export interface ServerOptions {
@@ -27,6 +27,10 @@ export interface ServerOptions {
   /** The server's clock for departure days and dates in the data. */
   now?: () => Date;
   searchTiming?: Partial<SearchTiming>;
+  /** Mounts the `/__test/` controls; only tests turn them on. */
+  testControls?: boolean;
+  /** Origins besides the server's own whose pages may use the socket (an app served elsewhere). */
+  appOrigins?: string[];
 }
 
 export interface RunningServer {
@@ -36,12 +40,14 @@ export interface RunningServer {
   log: RequestLog;
   faults: Faults;
   search: SearchControl;
+  socketAnswers: SocketAnswers;
   flights: FlightsControl;
   orders: Record<string, unknown>[];
   /** Clears the log, faults, search and flight controls and recorded orders. */
   reset(): void;
 }
 
+// The API is open to pages of any origin; the test controls and the socket are not.
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
@@ -63,6 +69,14 @@ function queryOf(url: URL): Record<string, string> {
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// Whatever is not the web build (API answers, injected bodies, the data's own
+// pages and pictures) is a document of no origin when opened in a page or
+// frame: it can run no script and reach nothing of the app's origin.
+const NOT_THE_BUILD = {
+  'Content-Security-Policy': 'sandbox',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const staticDir =
@@ -72,6 +86,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     log: new RequestLog(),
     faults: new Faults(),
     search: new SearchControl(),
+    socketAnswers: new SocketAnswers(),
     flights: new FlightsControl(),
     timing: { intervalMs: 800, steps: 6, ...options.searchTiming },
     orders: [],
@@ -82,27 +97,41 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     ctx.log.clear();
     ctx.faults.clear();
     ctx.search.clear();
+    ctx.socketAnswers.clear();
     ctx.flights.clear();
     ctx.flightAttempts.clear();
     ctx.orders.length = 0;
   };
   let url = '';
+  let port = 0;
+  const appOrigins = new Set(options.appOrigins ?? []);
+  /** No Origin (not a browser page), or the page of this server or of the app. */
+  const originAllowed = (origin: string | undefined) =>
+    origin === undefined ||
+    appOrigins.has(origin) ||
+    origin === new URL(url).origin ||
+    origin === `http://localhost:${port}`;
 
   const onRequest = async (req: http.IncomingMessage, res: http.ServerResponse) => {
-    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     const method = (req.method ?? 'GET').toUpperCase();
     const parsed = new URL(req.url ?? '/', 'http://localhost');
     const pathname = parsed.pathname;
+    for (const [k, v] of Object.entries(NOT_THE_BUILD)) res.setHeader(k, v);
+    if (pathname.startsWith('/__test/')) {
+      if (!options.testControls) return sendJson(res, 404, { error: 'Нет такого адреса' });
+      if (!originAllowed(req.headers.origin))
+        return sendJson(res, 403, { error: 'foreign origin' });
+      const controlBody = method === 'GET' || method === 'HEAD' ? null : await readBody(req);
+      handleTestControl(ctx, reset, method, pathname, parsed, controlBody, res);
+      return;
+    }
+    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
     const body = method === 'GET' || method === 'HEAD' ? null : await readBody(req);
-    if (pathname.startsWith('/__test/')) {
-      handleTestControl(ctx, reset, method, pathname, parsed, body, res);
-      return;
-    }
     const query = queryOf(parsed);
     const isApi = pathname.startsWith('/api/');
     if (isApi) {
@@ -165,6 +194,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       res.end(method === 'HEAD' ? undefined : pageHtml(pathname));
       return;
     }
+    for (const k of Object.keys(NOT_THE_BUILD)) res.removeHeader(k);
     await serveStatic(staticDir, pathname, method === 'HEAD', res);
   };
 
@@ -175,7 +205,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       else res.destroy();
     });
   });
-  const io = new IoServer(server, { cors: { origin: true }, serveClient: false });
+  const io = new IoServer(server, {
+    cors: { origin: (origin, done) => done(null, originAllowed(origin)) },
+    // Also for websocket upgrades, which CORS does not cover.
+    allowRequest: (req, done) => done(null, originAllowed(req.headers.origin)),
+    serveClient: false,
+  });
   const live = attachLiveSearch(io, ctx, () => url);
 
   await new Promise<void>((resolve, reject) => {
@@ -185,7 +220,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       resolve();
     });
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   url = `http://${host}:${port}`;
 
   let closing: Promise<void> | null = null;
@@ -195,6 +230,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     log: ctx.log,
     faults: ctx.faults,
     search: ctx.search,
+    socketAnswers: ctx.socketAnswers,
     flights: ctx.flights,
     orders: ctx.orders,
     reset,
