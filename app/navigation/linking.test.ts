@@ -10,8 +10,7 @@ const routesOf = (state: { routes: Route[] } | undefined): Route[] =>
 
 const parse = (path: string) =>
   (linking.getStateFromPath ?? defaultStateFromPath)(path, linking.config) as
-    | { routes: Route[] }
-    | undefined;
+    { routes: Route[] } | undefined;
 
 describe('browser addresses', () => {
   test.each([
