@@ -1,8 +1,10 @@
 import type { Journey } from '../harness';
 import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
 import {
+  liveSearchBadPage,
   liveSearchEmptyOrder,
   liveSearchFilters,
+  liveSearchLatePage,
   liveSearchPaging,
   liveSearchRestart,
   liveSearchSort,
@@ -19,6 +21,7 @@ import {
   unconfirmedPriceRoad,
 } from './roads';
 import { rootView } from './rootView';
+import { webViewNoWayIn } from './webView';
 import {
   advancedSearchFlights,
   searchCustomerFlow,
@@ -41,6 +44,9 @@ export const journeys: Journey[] = [
   liveSearchFilters,
   liveSearchEmptyOrder,
   liveSearchRestart,
+  liveSearchLatePage,
+  liveSearchBadPage,
+  webViewNoWayIn,
   privateDataFromMore,
   hotelRoad,
   unconfirmedPriceRoad,
