@@ -504,6 +504,33 @@ describe('answers in any order', () => {
     },
   );
 
+  test.each(answerOrders(2).map((order) => [order.join(','), order] as const))(
+    'a sort sent while a filter application waits for its send: answers in the order %s list the filtered page',
+    (_order, order) => {
+      const { socket, search, listed, setFilters } = setup();
+      listed();
+      const server = scriptedServer(socket);
+      setFilters({ BEACH: ['SAND'] });
+      search.applyFilters(false);
+      search.setSortItemId('BY_DESCENDING_TOUR_PRICE');
+      jest.advanceTimersByTime(1000);
+      for (const pick of order) {
+        const owed = server.owed();
+        if (owed.length > 0) server.answer(Math.min(pick, owed.length - 1));
+      }
+      const n = socket.requests().length;
+      expect(socket.requests().at(-1)).toMatchObject({
+        countTours: false,
+        sorting: 'BY_DESCENDING_TOUR_PRICE',
+      });
+      expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([
+        n * 1000 + 1,
+        n * 1000 + 2,
+      ]);
+      expect(server.owed()).toEqual([]);
+    },
+  );
+
   test('the new page 1 waits for the old answer and is asked as soon as it came', () => {
     const { socket, search, listed } = setup();
     listed();

@@ -1,8 +1,8 @@
 // One page request on the wire at a time. The protocol carries no page id, so
 // an answer is known only by being the answer to the one request sent: a new
-// list's page 1 waits until the answer of a replaced list's request has come
-// (and is dropped), or until `staleWaitMs` passes, when `onStaleTimeout` must
-// cut the connection so that the old answer can never arrive.
+// request waits until the answer of the one before has come (and is dropped),
+// or until `staleWaitMs` passes, when `onStaleTimeout` must cut the connection
+// so that the old answer can never arrive.
 
 export const STALE_ANSWER_WAIT_MS = 8000;
 
@@ -20,9 +20,13 @@ export class PageRequests<R> {
     private readonly staleWaitMs = STALE_ANSWER_WAIT_MS,
   ) {}
 
-  /** Sends `request` now, or once the stale answer on its way is in. */
+  /**
+   * Sends `request` now, or, while another answer is on its way, once that
+   * answer is in: the request sent before is then superseded and its answer dropped.
+   */
   ask(request: R): void {
-    if (this.onWire?.stale) {
+    if (this.onWire) {
+      this.onWire.stale = true;
       this.queued = request;
       this.timer ??= setTimeout(() => {
         this.timer = null;
