@@ -10,7 +10,15 @@ const common = {
   // the rich-text renderer's development check reads as a rebuild within 60 ms.
   fakeTimers: { doNotFake: ['performance'] },
   transformIgnorePatterns,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/server/', '/scripts/', '/metro/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/bench/',
+    '/server/',
+    '/scripts/',
+    '/metro/',
+  ],
 };
 
 module.exports = {

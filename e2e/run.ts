@@ -21,6 +21,7 @@ async function main() {
       const server = await createServer({
         port: 0,
         staticDir: path.resolve(__dirname, '..', 'dist', brand),
+        testControls: true,
       });
       try {
         for (const journey of selected.filter((j: Journey) => j.brands.includes(brand))) {

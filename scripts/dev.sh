@@ -10,7 +10,7 @@ dev_port="${DEV_PORT:-8081}"
 server="http://127.0.0.1:$port"
 bash scripts/ensure-deps.sh
 
-CORS_ORIGINS="http://localhost:$dev_port,http://127.0.0.1:$dev_port" PORT="$port" \
+APP_ORIGINS="http://localhost:$dev_port,http://127.0.0.1:$dev_port" PORT="$port" \
   npx tsx server/main.ts &
 server_pid=$!
 trap 'kill "$server_pid" 2>/dev/null || true' EXIT INT TERM

@@ -280,7 +280,7 @@ describe('web build and pictures', () => {
   });
 
   it('answers other origins only from its list when it is given one', async () => {
-    const dev = await startServer({ corsOrigins: ['http://localhost:8081'] });
+    const dev = await startServer({ appOrigins: ['http://localhost:8081'] });
     try {
       const cases: [string, string, string | null][] = [
         ['/api/offices?app=7', 'http://localhost:8081', 'http://localhost:8081'],

@@ -13,7 +13,7 @@ import { createWorld } from './data/world';
 import { pageHtml, pictureSvg, ratingSvg } from './images';
 import { attachLiveSearch } from './liveSearch';
 import { serveStatic } from './static';
-import { FlightsControl, Faults, RequestLog, SearchControl } from './testControl';
+import { FlightsControl, Faults, RequestLog, SearchControl, SocketAnswers } from './testControl';
 import { handleTestControl } from './testRoutes';
 
 export interface ServerOptions {
@@ -27,8 +27,14 @@ export interface ServerOptions {
   /** The server's clock for departure days and dates in the data. */
   now?: () => Date;
   searchTiming?: Partial<SearchTiming>;
-  /** The only page origins allowed to call it from another origin; default: any. */
-  corsOrigins?: string[];
+  /** Mounts the `/__test/` controls; only tests turn them on. */
+  testControls?: boolean;
+  /**
+   * Origins of an app served elsewhere (the dev server): besides the server's own, the only
+   * pages that may use the socket, and then the only ones the API answers across origins.
+   * Unset: the API answers pages of any origin.
+   */
+  appOrigins?: string[];
 }
 
 export interface RunningServer {
@@ -38,12 +44,14 @@ export interface RunningServer {
   log: RequestLog;
   faults: Faults;
   search: SearchControl;
+  socketAnswers: SocketAnswers;
   flights: FlightsControl;
   orders: Record<string, unknown>[];
   /** Clears the log, faults, search and flight controls and recorded orders. */
   reset(): void;
 }
 
+// The API is open to pages of any origin; the test controls and the socket are not.
 const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, X-Requested-With',
@@ -64,6 +72,14 @@ function queryOf(url: URL): Record<string, string> {
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// Whatever is not the web build (API answers, injected bodies, the data's own
+// pages and pictures) is a document of no origin when opened in a page or
+// frame: it can run no script and reach nothing of the app's origin.
+const NOT_THE_BUILD = {
+  'Content-Security-Policy': 'sandbox',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const staticDir =
@@ -73,6 +89,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     log: new RequestLog(),
     faults: new Faults(),
     search: new SearchControl(),
+    socketAnswers: new SocketAnswers(),
     flights: new FlightsControl(),
     timing: { intervalMs: 800, steps: 6, ...options.searchTiming },
     orders: [],
@@ -83,37 +100,51 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     ctx.log.clear();
     ctx.faults.clear();
     ctx.search.clear();
+    ctx.socketAnswers.clear();
     ctx.flights.clear();
     ctx.flightAttempts.clear();
     ctx.orders.length = 0;
   };
   let url = '';
-  const corsOrigins = options.corsOrigins;
-  const corsOriginFor = (origin: string | undefined): string | null => {
-    if (!corsOrigins) return '*';
-    return origin !== undefined && corsOrigins.includes(origin) ? origin : null;
+  let port = 0;
+  const appOrigins = new Set(options.appOrigins ?? []);
+  /** No Origin (not a browser page), or the page of this server or of the app. */
+  const originAllowed = (origin: string | undefined) =>
+    origin === undefined ||
+    appOrigins.has(origin) ||
+    origin === new URL(url).origin ||
+    origin === `http://localhost:${port}`;
+  /** The API's Access-Control-Allow-Origin for a page of `origin`, or none. */
+  const apiCorsOrigin = (origin: string | undefined): string | null => {
+    if (appOrigins.size === 0) return '*';
+    return origin !== undefined && appOrigins.has(origin) ? origin : null;
   };
 
   const onRequest = async (req: http.IncomingMessage, res: http.ServerResponse) => {
-    const allowedOrigin = corsOriginFor(req.headers.origin);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const parsed = new URL(req.url ?? '/', 'http://localhost');
+    const pathname = parsed.pathname;
+    for (const [k, v] of Object.entries(NOT_THE_BUILD)) res.setHeader(k, v);
+    if (pathname.startsWith('/__test/')) {
+      if (!options.testControls) return sendJson(res, 404, { error: 'Нет такого адреса' });
+      if (!originAllowed(req.headers.origin))
+        return sendJson(res, 403, { error: 'foreign origin' });
+      const controlBody = method === 'GET' || method === 'HEAD' ? null : await readBody(req);
+      handleTestControl(ctx, reset, method, pathname, parsed, controlBody, res);
+      return;
+    }
+    const allowedOrigin = apiCorsOrigin(req.headers.origin);
     if (allowedOrigin) {
       res.setHeader('Access-Control-Allow-Origin', allowedOrigin);
       for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     }
-    if (corsOrigins) res.setHeader('Vary', 'Origin');
-    const method = (req.method ?? 'GET').toUpperCase();
-    const parsed = new URL(req.url ?? '/', 'http://localhost');
-    const pathname = parsed.pathname;
+    if (appOrigins.size > 0) res.setHeader('Vary', 'Origin');
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
     const body = method === 'GET' || method === 'HEAD' ? null : await readBody(req);
-    if (pathname.startsWith('/__test/')) {
-      handleTestControl(ctx, reset, method, pathname, parsed, body, res);
-      return;
-    }
     const query = queryOf(parsed);
     const isApi = pathname.startsWith('/api/');
     if (isApi) {
@@ -176,6 +207,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       res.end(method === 'HEAD' ? undefined : pageHtml(pathname));
       return;
     }
+    for (const k of Object.keys(NOT_THE_BUILD)) res.removeHeader(k);
     await serveStatic(staticDir, pathname, method === 'HEAD', res);
   };
 
@@ -186,7 +218,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       else res.destroy();
     });
   });
-  const io = new IoServer(server, { cors: { origin: corsOrigins ?? true }, serveClient: false });
+  const io = new IoServer(server, {
+    cors: { origin: (origin, done) => done(null, originAllowed(origin)) },
+    // Also for websocket upgrades, which CORS does not cover.
+    allowRequest: (req, done) => done(null, originAllowed(req.headers.origin)),
+    serveClient: false,
+  });
   const live = attachLiveSearch(io, ctx, () => url);
 
   await new Promise<void>((resolve, reject) => {
@@ -196,7 +233,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       resolve();
     });
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   url = `http://${host}:${port}`;
 
   let closing: Promise<void> | null = null;
@@ -206,6 +243,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     log: ctx.log,
     faults: ctx.faults,
     search: ctx.search,
+    socketAnswers: ctx.socketAnswers,
     flights: ctx.flights,
     orders: ctx.orders,
     reset,

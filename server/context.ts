@@ -1,7 +1,13 @@
 // Everything one running server shares between its HTTP and socket sides.
 
 import type { World } from './data/world';
-import type { FlightsControl, Faults, RequestLog, SearchControl } from './testControl';
+import type {
+  FlightsControl,
+  Faults,
+  RequestLog,
+  SearchControl,
+  SocketAnswers,
+} from './testControl';
 
 export interface SearchTiming {
   /** Time between two statuses of a search. */
@@ -15,6 +21,7 @@ export interface Context {
   log: RequestLog;
   faults: Faults;
   search: SearchControl;
+  socketAnswers: SocketAnswers;
   flights: FlightsControl;
   timing: SearchTiming;
   /** Order requests received, oldest first (bounded). */

@@ -217,3 +217,97 @@ describe('search controls', () => {
     expect(events[2]!.body).toEqual({ limit: 10, page: 1, requestId });
   });
 });
+
+describe('page answer controls', () => {
+  /** The searchResults frames that arrive within `ms`. */
+  const framesWithin = (ms: number): Promise<unknown[]> => {
+    const frames: unknown[] = [];
+    const take = (payload: unknown) => frames.push(payload);
+    socket.on('searchResults', take);
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        socket.off('searchResults', take);
+        resolve(frames);
+      }, ms),
+    );
+  };
+
+  it('delays the chosen answer past a later one', async () => {
+    const [{ requestId }] = await searchToEnd();
+    await postJson(`${server.url}/__test/socket`, { page: 2, delayMs: 150 });
+    const frames = framesWithin(300);
+    socket.emit('getSearchResults', { page: 2, limit: 10, requestId });
+    socket.emit('getSearchResults', { page: 1, limit: 10, requestId, sorting: 'BY_ASCENDING_TOUR_PRICE' }); // prettier-ignore
+    const [first, second] = (await frames) as { tour: { price: number } }[][];
+    const prices = first!.map((r) => r.tour.price);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(second).toHaveLength(10);
+    expect(second).not.toEqual(first);
+  });
+
+  it.each([
+    ['null', null],
+    ['a record', { rows: [] }],
+    ['a text', 'rows'],
+  ])('alters an answer to %s, once', async (_name, payload) => {
+    const [{ requestId }] = await searchToEnd();
+    await postJson(`${server.url}/__test/socket`, { payload });
+    expect(await results({ page: 1, requestId })).toEqual(payload);
+    expect(await results({ page: 1, requestId })).toHaveLength(10);
+  });
+
+  it('repeats a frame, for the chosen sort only', async () => {
+    const [{ requestId }] = await searchToEnd();
+    server.socketAnswers.add({ sorting: null, repeat: 1 });
+    let frames = framesWithin(150);
+    socket.emit('getSearchResults', { page: 1, limit: 10, requestId, sorting: 'BY_TRIPADVISOR_RATING' }); // prettier-ignore
+    expect(await frames).toHaveLength(1);
+    frames = framesWithin(150);
+    socket.emit('getSearchResults', { page: 1, limit: 10, requestId });
+    const [a, b] = await frames;
+    expect(b).toEqual(a);
+  });
+
+  it.each([[{}], [{ page: 0, delayMs: 5 }], [{ repeat: 50 }], [{ delayMs: -1 }]])(
+    'refuses the control %j',
+    async (spec) => {
+      expect((await postJson(`${server.url}/__test/socket`, spec)).status).toBe(400);
+      expect(server.socketAnswers.list()).toEqual([]);
+    },
+  );
+});
+
+describe('who may connect', () => {
+  const tryConnect = (origin?: string): Promise<boolean> =>
+    new Promise((resolve) => {
+      const client = io(server.url, {
+        transports: ['websocket'],
+        reconnection: false,
+        ...(origin ? { extraHeaders: { Origin: origin } } : {}),
+      });
+      client.on('connect', () => {
+        client.close();
+        resolve(true);
+      });
+      client.on('connect_error', () => {
+        client.close();
+        resolve(false);
+      });
+    });
+
+  it.each([
+    ['no origin (not a page)', undefined, true],
+    ['a page of the server', 'same', true],
+    ['a page of another site', 'http://evil.example', false],
+    ['a page of another port', 'http://127.0.0.1:1', false],
+  ])('%s: %s', async (_name, origin, allowed) => {
+    expect(await tryConnect(origin === 'same' ? server.url : origin)).toBe(allowed);
+  });
+
+  it('a polling page of another site gets no CORS grant', async () => {
+    const res = await fetch(`${server.url}/socket.io/?EIO=4&transport=polling`, {
+      headers: { Origin: 'http://evil.example' },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

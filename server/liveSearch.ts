@@ -73,6 +73,7 @@ export function parseSearchRequest(payload: unknown): SearchCriteria | string {
 
 export function attachLiveSearch(io: IoServer, ctx: Context, serverUrl: () => string) {
   const runs = new Map<string, SearchRun>();
+  const delayed = new Set<NodeJS.Timeout>();
   let nextId = 100001;
 
   const stopRun = (run: SearchRun | undefined) => {
@@ -160,12 +161,23 @@ export function attachLiveSearch(io: IoServer, ctx: Context, serverUrl: () => st
       }
       const page = wholeIn(p.page, 1, 100000, 1);
       const limit = wholeIn(p.limit, 1, PAGE_LIMIT_MAX, 10);
-      socket.emit(
-        'searchResults',
-        rows
-          .slice((page - 1) * limit, page * limit)
-          .map((r) => tourResult(ctx.world, r.spec, base)),
-      );
+      const answer = rows
+        .slice((page - 1) * limit, page * limit)
+        .map((r) => tourResult(ctx.world, r.spec, base));
+      const control = ctx.socketAnswers.take(p);
+      const frame = control && 'payload' in control ? control.payload : answer;
+      const send = () => {
+        for (let i = 0; i <= (control?.repeat ?? 0); i++) socket.emit('searchResults', frame);
+      };
+      if (control?.delayMs) {
+        const timer = setTimeout(() => {
+          delayed.delete(timer);
+          send();
+        }, control.delayMs);
+        delayed.add(timer);
+      } else {
+        send();
+      }
     });
 
     socket.on('disconnect', () => {
@@ -178,6 +190,8 @@ export function attachLiveSearch(io: IoServer, ctx: Context, serverUrl: () => st
     stop: () => {
       for (const run of runs.values()) stopRun(run);
       runs.clear();
+      for (const timer of delayed) clearTimeout(timer);
+      delayed.clear();
     },
   };
 }

@@ -1,5 +1,6 @@
-// Starts the stand-in server: PORT (8080), STATIC_DIR (dist), SEED (1), CORS_ORIGINS
-// (comma-separated page origins allowed from elsewhere; unset: any).
+// Starts the stand-in server: PORT (8080), STATIC_DIR (dist), SEED (1);
+// STAND_IN_TEST_CONTROLS=1 mounts the /__test/ controls (tests only);
+// APP_ORIGINS, comma-separated, names origins of an app served elsewhere (the dev server).
 
 import { createServer } from './app';
 
@@ -13,9 +14,11 @@ async function main(): Promise<void> {
     port,
     staticDir: process.env.STATIC_DIR || undefined,
     seed: Number.isFinite(seed) ? seed : 1,
-    corsOrigins: process.env.CORS_ORIGINS
-      ? process.env.CORS_ORIGINS.split(',').map((origin: string) => origin.trim())
-      : undefined,
+    testControls: process.env.STAND_IN_TEST_CONTROLS === '1',
+    appOrigins: (process.env.APP_ORIGINS ?? '')
+      .split(',')
+      .map((o: string) => o.trim())
+      .filter(Boolean),
   });
   console.log(`Stand-in server listening at ${server.url}`);
   const stop = () => {

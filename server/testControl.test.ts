@@ -100,4 +100,53 @@ describe('request log', () => {
     for (let i = 1; i <= 5; i++) log.add({ method: 'GET', path: `/api/${i}`, query: {}, body: null }); // prettier-ignore
     expect(log.list().map((e) => e.path)).toEqual(['/api/3', '/api/4', '/api/5']);
   });
+
+  it('keeps its bytes bounded: a large body is noted by its size, old entries give way', () => {
+    const log = new RequestLog(1000, 2000, 300);
+    log.add({ method: 'POST', path: '/api/big', query: {}, body: { text: 'я'.repeat(5000) } });
+    expect(log.list()[0]!.body).toBe('[body of 10011 bytes left out]');
+    for (let i = 1; i <= 50; i++) log.add({ method: 'POST', path: `/api/${i}`, query: {}, body: 'x'.repeat(200) }); // prettier-ignore
+    const kept = log.list();
+    expect(JSON.stringify(kept).length).toBeLessThanOrEqual(2000);
+    expect(kept.at(-1)!.path).toBe('/api/50');
+    expect(kept.length).toBeGreaterThan(3);
+  });
+});
+
+describe('who reaches the controls', () => {
+  it('a server started without the setting has none', async () => {
+    const plain = await startServer({ testControls: false });
+    try {
+      expect((await getJson(`${plain.url}/__test/orders`)).status).toBe(404);
+      expect((await postJson(`${plain.url}/__test/reset`, {})).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it.each([
+    ['GET', '/__test/orders'],
+    ['POST', '/__test/reset'],
+    ['POST', '/__test/fault'],
+  ])('a page of another origin is refused %s %s, with no CORS grant', async (method, path) => {
+    server.faults.add({ path: '/api/offices', status: 500 });
+    const res = await fetch(`${server.url}${path}`, {
+      method,
+      headers: { Origin: 'http://evil.example', 'Content-Type': 'text/plain' },
+      ...(method === 'POST' ? { body: JSON.stringify({ path: '/api/x', status: 200 }) } : {}),
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(server.faults.list()).toHaveLength(1);
+    const own = await fetch(`${server.url}/__test/faults`, { headers: { Origin: server.url } });
+    expect(own.status).toBe(200);
+  });
+
+  it('an injected HTML body and the data pages are documents of no origin', async () => {
+    await fault({ path: '/pages/evil', body: '<html><script>parent.localStorage</script></html>' });
+    for (const path of ['/pages/evil', '/pages/hotels/1001', '/api/offices?app=7']) {
+      const res = await fetch(`${server.url}${path}`);
+      expect(res.headers.get('content-security-policy')).toBe('sandbox');
+    }
+  });
 });

@@ -11,22 +11,53 @@ export interface LogEntry {
   time: string;
 }
 
+/** Bodies larger than this are logged as a note of their size. */
+export const LOG_BODY_BYTES = 16 * 1024;
+export const LOG_TOTAL_BYTES = 4 * 1024 * 1024;
+
+const sizeOf = (value: unknown): number => {
+  try {
+    return Buffer.byteLength(JSON.stringify(value) ?? '', 'utf8');
+  } catch {
+    return 0;
+  }
+};
+
+/** The newest requests, bounded in entries and in bytes. */
 export class RequestLog {
-  private entries: LogEntry[] = [];
-  constructor(private readonly limit = 2000) {}
+  private entries: { entry: LogEntry; bytes: number }[] = [];
+  private bytes = 0;
+  constructor(
+    private readonly limit = 2000,
+    private readonly maxBytes = LOG_TOTAL_BYTES,
+    private readonly maxBodyBytes = LOG_BODY_BYTES,
+  ) {}
 
   add(entry: Omit<LogEntry, 'time'>): void {
-    this.entries.push({ ...entry, time: new Date().toISOString() });
-    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    const bodyBytes = sizeOf(entry.body);
+    const body =
+      bodyBytes > this.maxBodyBytes ? `[body of ${bodyBytes} bytes left out]` : entry.body;
+    const logged: LogEntry = { ...entry, body, time: new Date().toISOString() };
+    const bytes = sizeOf(logged);
+    this.entries.push({ entry: logged, bytes });
+    this.bytes += bytes;
+    while (
+      this.entries.length > this.limit ||
+      (this.bytes > this.maxBytes && this.entries.length > 1)
+    ) {
+      this.bytes -= this.entries.shift()!.bytes;
+    }
   }
 
   /** Entries in arrival order; with `path`, those whose path starts with it. */
   list(path?: string): LogEntry[] {
-    return path ? this.entries.filter((e) => e.path.startsWith(path)) : [...this.entries];
+    const all = this.entries.map((e) => e.entry);
+    return path ? all.filter((e) => e.path.startsWith(path)) : all;
   }
 
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
   }
 }
 
@@ -186,5 +217,69 @@ export class FlightsControl {
 
   clear(): void {
     this.modes.clear();
+  }
+}
+
+/** What happens to the answer of one `getSearchResults` request. */
+export interface SocketAnswerSpec {
+  /** The request's page; any page when absent. */
+  page?: number;
+  /** The request's sort id; `null` matches a request without one; any when absent. */
+  sorting?: string | null;
+  /** The answer leaves after this many milliseconds. */
+  delayMs?: number;
+  /** Sent in place of the answer, as it stands (any JSON value, `null` included). */
+  payload?: unknown;
+  /** Copies sent after the answer. */
+  repeat?: number;
+  /** How many answers it applies to; 1 when absent. */
+  times?: number;
+}
+
+export function checkSocketAnswer(raw: unknown): string | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return 'control must be an object';
+  const c = raw as Record<string, unknown>;
+  if (c.page !== undefined && !isInt(c.page, 1, 100000))
+    return 'page must be a whole number from 1';
+  if (c.sorting !== undefined && c.sorting !== null && typeof c.sorting !== 'string')
+    return 'sorting must be a text or null';
+  if (c.delayMs !== undefined && !isInt(c.delayMs, 0, 120000)) return 'delayMs must be 0-120000';
+  if (c.repeat !== undefined && !isInt(c.repeat, 1, 10)) return 'repeat must be 1-10';
+  if (c.times !== undefined && !isInt(c.times, 1, 1e6)) return 'times must be a positive number';
+  if (c.delayMs === undefined && !('payload' in c) && c.repeat === undefined)
+    return 'give delayMs, payload or repeat';
+  return null;
+}
+
+/** Controls of the socket's page answers; the first matching one is used. */
+export class SocketAnswers {
+  private specs: (SocketAnswerSpec & { left: number })[] = [];
+
+  add(spec: SocketAnswerSpec): void {
+    const error = checkSocketAnswer(spec);
+    if (error) throw new Error(error);
+    this.specs.push({ ...spec, left: spec.times ?? 1 });
+  }
+
+  /** The control for an answer to `request`, counted as used. */
+  take(request: Record<string, unknown>): SocketAnswerSpec | undefined {
+    const spec = this.specs.find(
+      (s) =>
+        (s.page === undefined || s.page === request.page) &&
+        (s.sorting === undefined || s.sorting === (request.sorting ?? null)),
+    );
+    if (!spec) return undefined;
+    spec.left -= 1;
+    if (spec.left <= 0) this.specs = this.specs.filter((s) => s !== spec);
+    const { left: _left, ...rest } = spec;
+    return rest;
+  }
+
+  list(): SocketAnswerSpec[] {
+    return this.specs.map(({ left: _left, ...rest }) => rest);
+  }
+
+  clear(): void {
+    this.specs = [];
   }
 }

@@ -8,7 +8,9 @@ import type { FlightsMode } from './data/tours';
 import {
   checkFault,
   checkSearchControls,
+  checkSocketAnswer,
   type FaultSpec,
+  type SocketAnswerSpec,
   type SearchControls,
 } from './testControl';
 
@@ -58,6 +60,14 @@ export function handleTestControl(
       }
       return sendJson(res, 200, { ok: true });
     }
+    case 'POST /__test/socket': {
+      const error = checkSocketAnswer(json);
+      if (error) return sendJson(res, 400, { error });
+      ctx.socketAnswers.add(json as SocketAnswerSpec);
+      return sendJson(res, 200, { ok: true });
+    }
+    case 'GET /__test/socket':
+      return sendJson(res, 200, ctx.socketAnswers.list());
     case 'GET /__test/orders':
       return sendJson(res, 200, ctx.orders);
     default:

@@ -24,6 +24,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     staticDir: null,
     now: () => TODAY,
     searchTiming: { intervalMs: 20, steps: 3 },
+    testControls: true,
     ...options,
   });
 }

@@ -7,6 +7,8 @@ export interface SearchSocket {
   readonly connected: boolean;
   /** Opens the connection again after a loss. */
   connect(): void;
+  /** Ends the connection, keeping the handlers; `connect` opens it again. */
+  disconnect(): void;
   close(): void;
   emit(event: string, payload: unknown): void;
   on(event: string, handler: (payload: unknown) => void): void;
@@ -21,6 +23,9 @@ export function openSearchSocket(url: string = apiEndpoints.URL_SOCKET): SearchS
     },
     connect: () => {
       socket.connect();
+    },
+    disconnect: () => {
+      socket.disconnect();
     },
     close: () => {
       socket.removeAllListeners();

@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 
@@ -51,6 +52,17 @@ const withoutParams = (state: State): State =>
     })),
   }) as State;
 
+/** The web view shows a page only when a screen of the app gives it one, never from an address. */
+const withoutPageLink = (state: State): State =>
+  ({
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.name === R.WEBVIEW ? undefined : route.params,
+      state: route.state ? withoutPageLink(route.state as State) : undefined,
+    })),
+  }) as State;
+
 const p = routePaths;
 
 export const linking: LinkingOptions<AppParamList> = {
@@ -93,6 +105,10 @@ export const linking: LinkingOptions<AppParamList> = {
       [R.WEBVIEW]: p[R.WEBVIEW],
       [R.FILTERS]: p[R.FILTERS],
     },
+  },
+  getStateFromPath: (path, options) => {
+    const state = defaultStateFromPath(path, options);
+    return state ? (withoutPageLink(state as State) as typeof state) : state;
   },
   getPathFromState: (state, options) =>
     defaultPathFromState(withoutParams(state as State), options),

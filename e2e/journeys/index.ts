@@ -1,8 +1,10 @@
 import type { Journey } from '../harness';
 import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
 import {
+  liveSearchBadPage,
   liveSearchEmptyOrder,
   liveSearchFilters,
+  liveSearchLatePage,
   liveSearchPaging,
   liveSearchRestart,
   liveSearchSort,
@@ -22,6 +24,7 @@ import {
   unconfirmedPriceRoad,
 } from './roads';
 import { rootView } from './rootView';
+import { webViewNoWayIn } from './webView';
 import {
   advancedSearchFlights,
   searchCustomerFlow,
@@ -44,6 +47,9 @@ export const journeys: Journey[] = [
   liveSearchFilters,
   liveSearchEmptyOrder,
   liveSearchRestart,
+  liveSearchLatePage,
+  liveSearchBadPage,
+  webViewNoWayIn,
   privateDataFromMore,
   hotelRoad,
   unconfirmedPriceRoad,

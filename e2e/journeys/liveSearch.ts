@@ -572,3 +572,94 @@ export const liveSearchRestart = liveSearchJourney(
     if (again.requestId === first?.requestId) throw new Error('the new search kept the old id');
   },
 );
+
+const BAD_PAGE_TEXT = 'Соединение было разорвано. Повторите, пожалуйста, поиск снова';
+
+export const liveSearchLatePage = liveSearchJourney(
+  'live-search-late-page',
+  { total: 40, steps: 1 },
+  async ({ page, url, server }) => {
+    await openLiveSearch(page, url);
+    await showResults(page, 40);
+    const unsorted = await cardPrices(page);
+
+    // Page 2 is asked and answered late, after the sort has been chosen.
+    server.socketAnswers.add({ page: 2, sorting: null, delayMs: 2500 });
+    const asked = pageRequests(server).length;
+    await scrollForPage(page, server, asked, 'page 2');
+    await page.getByText('Сортировка', { exact: true }).click();
+    await page.getByText('По возрастанию цены', { exact: true }).click();
+    const sort = await nextPageRequest(page, server, asked + 1, 'the sort request');
+    expectEqual(sort.sorting, 'BY_ASCENDING_TOUR_PRICE', 'sort request');
+
+    // Well after both answers, the list is the sorted page alone.
+    await page.waitForTimeout(1500);
+    let prices: number[] = [];
+    await waitFor(
+      page,
+      async () => {
+        prices = await cardPrices(page);
+        const ascending = prices.every((price, i) => i === 0 || prices[i - 1]! <= price);
+        return prices.length >= 3 && ascending && prices[0]! <= Math.min(...unsorted)
+          ? true
+          : undefined;
+      },
+      'the cards in ascending price',
+    ).catch((error: Error) => {
+      throw new Error(`${error.message}: ${JSON.stringify(prices)}`);
+    });
+    expectEqual(
+      pageRequests(server).map((request) => [request.page, request.sorting ?? null]),
+      [
+        [1, null],
+        [2, null],
+        [1, 'BY_ASCENDING_TOUR_PRICE'],
+      ],
+      'pages asked for',
+    );
+  },
+);
+
+export const liveSearchBadPage = liveSearchJourney(
+  'live-search-bad-page',
+  { total: 25, steps: 1 },
+  async ({ page, url, server }) => {
+    // Page 1 answered with null, page 2 with a record, page 2 again repeated.
+    server.socketAnswers.add({ page: 1, payload: null });
+    server.socketAnswers.add({ page: 2, payload: { rows: [] } });
+    server.socketAnswers.add({ page: 2, repeat: 1 });
+    await openLiveSearch(page, url);
+    await page.getByText('Найдено туров', { exact: true }).waitFor();
+    await page.getByText('25', { exact: true }).waitFor({ timeout: 15000 });
+    await showLoaded(page).click();
+    await notice(page, BAD_PAGE_TEXT).waitFor();
+
+    // The button is back and asks again.
+    await showResults(page);
+    const firstCards = await cards(page).count();
+
+    await scrollForPage(page, server, 2, 'page 2');
+    await notice(page, BAD_PAGE_TEXT).waitFor();
+    await page.getByTestId('results-loading').waitFor({ state: 'detached' });
+    // The list's end is reached anew by a scroll away from it and back.
+    await waitFor(
+      page,
+      async () => {
+        if (pageRequests(server).length > 3) return true;
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, -3000);
+        await page.waitForTimeout(200);
+        await scrollToEnd(page);
+        return undefined;
+      },
+      'page 2 again',
+    );
+    await scrollForPage(page, server, 4, 'page 3');
+    expectEqual(
+      pageRequests(server).map((request) => request.page),
+      [1, 1, 2, 2, 3],
+      'pages asked for',
+    );
+    if ((await cards(page).count()) <= firstCards) throw new Error('page 2 was not listed');
+  },
+);

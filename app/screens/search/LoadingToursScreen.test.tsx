@@ -13,6 +13,9 @@ class FakeSocket implements SearchSocket {
   closed = false;
   private handlers = new Map<string, ((payload: unknown) => void)[]>();
   connect() {}
+  disconnect() {
+    this.connected = false;
+  }
   close() {
     this.closed = true;
   }
@@ -101,6 +104,39 @@ describe('LoadingToursScreen', () => {
       applyFilters: expect.any(Function),
     });
     expect(store.getState().filter.selectedFilters).toEqual({});
+  });
+
+  test('a filtered page 1 answered with no list gives the button back, which asks it again', async () => {
+    const { navigation, store } = await renderScreen();
+    await act(async () => {
+      mockSocket.deliver('connect');
+      mockSocket.deliver('searchStatus', { requestId: 8, total: 12 });
+    });
+    await act(async () => fireEvent.press(screen.getByText('Показать загруженные')));
+    await act(async () => {
+      mockSocket.deliver('searchResults', [row(1, 'Rixos')]);
+      jest.advanceTimersByTime(200);
+    });
+    await act(async () => fireEvent.press(screen.getByText('Фильтры')));
+    const { applyFilters } = navigation.navigate.mock.calls[0]![1] as {
+      applyFilters: (countOnly: boolean) => void;
+    };
+    await act(async () => {
+      store.dispatch(setSelectedFilters({ BEACH: ['SAND'] }));
+    });
+    await act(async () => {
+      applyFilters(false);
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('Показать загруженные')).toBeNull();
+    await act(async () => {
+      mockSocket.deliver('searchResults', null);
+    });
+    await act(async () => fireEvent.press(screen.getByText('Показать загруженные')));
+    expect(mockSocket.emitted.at(-1)).toEqual([
+      'getSearchResults',
+      { page: 1, limit: 10, requestId: 8, filters: { BEACH: ['SAND'] }, countTours: false },
+    ]);
   });
 
   test('changes of the result filters ask for a count, but not the clearing at mount', async () => {

@@ -203,7 +203,7 @@ export function LoadingToursScreen({ navigation, route }: Props) {
         onScroll={onScroll}
       />
     );
-  } else if (sortOrFilter) {
+  } else if (sortOrFilter && !view?.isPageFailed) {
     body = renderLoading();
   } else {
     body = renderSearch();

@@ -9,6 +9,7 @@ import {
   nextLineValue,
   RESTART_TEXT,
 } from './liveSearch';
+import { STALE_ANSWER_WAIT_MS } from './pageRequests';
 import type { SearchRequest } from './searchRequest';
 
 class FakeSocket implements SearchSocket {
@@ -19,6 +20,9 @@ class FakeSocket implements SearchSocket {
   private handlers = new Map<string, ((payload: unknown) => void)[]>();
   connect() {
     this.connects += 1;
+  }
+  disconnect() {
+    this.deliver('disconnect');
   }
   close() {
     this.closed = true;
@@ -38,6 +42,50 @@ class FakeSocket implements SearchSocket {
   requests() {
     return this.emitted.filter(([e]) => e === 'getSearchResults').map(([, p]) => p);
   }
+  /** Page requests not yet answered, oldest first. */
+  unanswered: unknown[] = [];
+  answered = 0;
+}
+
+/**
+ * A scripted server: every page request gets rows that tell which request they
+ * answer (hotel = 1000 * request number + row), and answers leave in the order
+ * the test picks among those still owed.
+ */
+function scriptedServer(socket: FakeSocket) {
+  const owed: { n: number; request: Record<string, unknown> }[] = [];
+  // Requests sent before the server was scripted are answered already.
+  let seen = socket.requests().length;
+  const collect = () => {
+    const pages = socket.requests() as Record<string, unknown>[];
+    for (; seen < pages.length; seen += 1) {
+      if (pages[seen]!.countTours !== true) owed.push({ n: seen, request: pages[seen]! });
+    }
+  };
+  return {
+    owed: () => {
+      collect();
+      return owed.map((o) => o.request);
+    },
+    /** Answers the owed request at `index` (0 the oldest). */
+    answer(index: number) {
+      collect();
+      const [o] = owed.splice(index, 1);
+      if (!o) throw new Error('no request owed');
+      socket.deliver('searchResults', [row(1000 * (o.n + 1) + 1), row(1000 * (o.n + 1) + 2)]);
+      return o.request;
+    },
+  };
+}
+
+/** Every order in which `count` owed answers can be sent, as indexes among those still owed. */
+function answerOrders(count: number): number[][] {
+  if (count <= 1) return [Array(count).fill(0)];
+  const orders: number[][] = [];
+  for (let first = 0; first < count; first += 1) {
+    for (const rest of answerOrders(count - 1)) orders.push([first, ...rest]);
+  }
+  return orders;
 }
 
 const request: SearchRequest = { originCityId: 1, countryId: 47, ticketsIncluded: true };
@@ -52,7 +100,7 @@ function setup(options: { filter?: SearchRequest | undefined; filters?: Selected
     notices: [] as string[],
     alerts: [] as string[],
     back: 0,
-    amounts: [] as number[],
+    amounts: [] as (number | null)[],
     loading: [] as boolean[],
     sheetHidden: 0,
   };
@@ -188,7 +236,7 @@ describe('requests of every kind', () => {
     });
     socket.deliver('amountFilteredTours', { amountFindedTours: 17 });
     socket.deliver('amountFilteredTours', { amountFindedTours: 'x' });
-    expect(calls.amounts).toEqual([17]);
+    expect(calls.amounts).toEqual([17, null]);
     expect(calls.loading).toEqual([true, true, true, false, false]);
 
     search.applyFilters(false);
@@ -304,21 +352,220 @@ describe('answers that no longer fit', () => {
     expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([6]);
   });
 
-  test.each([
-    ['a count record', { amountFindedTours: 3 }],
-    ['not a list', 'rows'],
-  ])('%s as searchResults changes nothing', (_name, payload) => {
+  test('a count record as searchResults changes nothing, while a page is awaited too', () => {
     const { socket, search, listed } = setup();
     listed();
     const before = search.view;
-    socket.deliver('searchResults', payload);
+    socket.deliver('searchResults', { amountFindedTours: 3 });
     expect(search.view).toBe(before);
+    search.onScroll();
+    socket.deliver('searchResults', { amountFindedTours: 3 });
+    expect(search.view.isLoading).toBe(true);
+    socket.deliver('searchResults', page(4));
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([1, 2, 4]);
+  });
+
+  test.each([
+    ['null', null],
+    ['a record', { rows: [] }],
+    ['a text', 'rows'],
+  ])('%s for page 1 ends the waiting, and the button asks again', (_name, payload) => {
+    const { socket, search, calls } = setup();
+    socket.deliver('connect');
+    socket.deliver('searchStatus', { requestId: 900, total: 35 });
+    search.onShowResult();
+    socket.deliver('searchResults', payload);
+    expect(search.view).toMatchObject({ isGetResult: false, arrHotels: null });
+    expect(calls.notices).toEqual([CONNECTION_LOST_TEXT]);
+    expect(calls.back).toBe(0);
+    search.onShowResult();
+    expect(socket.requests()).toEqual([
+      { page: 1, limit: 10, requestId: 900 },
+      { page: 1, limit: 10, requestId: 900 },
+    ]);
+    socket.deliver('searchResults', page(3));
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([3]);
+  });
+
+  test.each([
+    ['null', null],
+    ['a record', { rows: [] }],
+    ['a text', 'rows'],
+  ])('%s for a next page ends its overlay, and the next scroll asks again', (_name, payload) => {
+    const { socket, search, listed, calls } = setup();
+    listed();
+    search.onScroll();
+    socket.deliver('searchResults', payload);
+    expect(search.view.isLoading).toBe(false);
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([1, 2]);
+    expect(calls.notices).toEqual([CONNECTION_LOST_TEXT]);
+    search.onScroll();
+    expect(socket.requests().slice(1)).toEqual([
+      { page: 2, limit: 10, requestId: 900 },
+      { page: 2, limit: 10, requestId: 900 },
+    ]);
+    socket.deliver('searchResults', page(3));
+    expect(search.view).toMatchObject({ isLoading: false, page: 3 });
+  });
+
+  test('a failed page 1 of a sorted list gives way to the button, which asks it sorted', () => {
+    const { socket, search, listed } = setup();
+    listed();
+    search.setSortItemId('BY_ASCENDING_TOUR_PRICE');
+    socket.deliver('searchResults', null);
+    expect(search.view).toMatchObject({ arrHotels: null, isGetResult: false, isPageFailed: true });
+    search.onShowResult();
+    expect(search.view.isPageFailed).toBe(false);
+    expect(socket.requests().at(-1)).toEqual({
+      page: 1,
+      limit: 10,
+      requestId: 900,
+      sorting: 'BY_ASCENDING_TOUR_PRICE',
+      filters: {},
+      countTours: false,
+    });
+  });
+
+  test.each([
+    ['at once', (socket: FakeSocket, first: unknown) => socket.deliver('searchResults', first)],
+    [
+      'after the next page was asked',
+      (socket: FakeSocket, first: unknown, search?: LiveSearch) => {
+        search?.onScroll();
+        socket.deliver('searchResults', first);
+      },
+    ],
+  ])('a page frame repeated %s is ignored', (_name, repeat) => {
+    const { socket, search, listed } = setup();
+    const first = page(1, 2);
+    listed(first);
+    repeat(socket, JSON.parse(JSON.stringify(first)), search);
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([1, 2]);
+    search.onScroll();
+    expect(socket.requests().slice(1)).toEqual([{ page: 2, limit: 10, requestId: 900 }]);
+    socket.deliver('searchResults', page(3));
+    socket.deliver('searchResults', page(3));
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([1, 2, 3]);
+    expect(search.view.page).toBe(3);
   });
 
   test('rows without a hotel are skipped', () => {
     const { search, listed } = setup();
     listed([row(1), { tour: { id: 5 } } as never, row(2)]);
     expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([1, 2]);
+  });
+});
+
+describe('answers in any order', () => {
+  const relists: [string, (search: LiveSearch) => void][] = [
+    ['a sort', (search) => search.setSortItemId('BY_ASCENDING_TOUR_PRICE')],
+    [
+      'a filter application',
+      (search) => {
+        search.applyFilters(false);
+        jest.advanceTimersByTime(1000);
+      },
+    ],
+    [
+      'a sort and then a filter application',
+      (search) => {
+        search.setSortItemId('BY_DESCENDING_TOUR_PRICE');
+        search.applyFilters(false);
+        jest.advanceTimersByTime(1000);
+      },
+    ],
+  ];
+  const cases = relists.flatMap(([name, relist]) =>
+    answerOrders(3).map((order) => [name, order.join(','), relist, order] as const),
+  );
+
+  test.each(cases)(
+    'page 2 asked, then %s: answers sent in the order %s list only the new page 1',
+    (_name, _order, relist, order) => {
+      const { socket, search, listed, setFilters } = setup();
+      listed();
+      setFilters({ BEACH: ['SAND'] });
+      const server = scriptedServer(socket);
+      search.onScroll();
+      relist(search);
+      // The server answers whatever it owes, in the order picked, until it owes nothing.
+      for (const pick of order) {
+        const owed = server.owed();
+        if (owed.length > 0) server.answer(Math.min(pick, owed.length - 1));
+      }
+      expect(socket.requests().at(-1)).toMatchObject({ page: 1, filters: { BEACH: ['SAND'] } });
+      const n = socket.requests().length;
+      expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([
+        n * 1000 + 1,
+        n * 1000 + 2,
+      ]);
+      expect(search.view.page).toBe(2);
+      expect(server.owed()).toEqual([]);
+    },
+  );
+
+  test.each(answerOrders(2).map((order) => [order.join(','), order] as const))(
+    'a sort sent while a filter application waits for its send: answers in the order %s list the filtered page',
+    (_order, order) => {
+      const { socket, search, listed, setFilters } = setup();
+      listed();
+      const server = scriptedServer(socket);
+      setFilters({ BEACH: ['SAND'] });
+      search.applyFilters(false);
+      search.setSortItemId('BY_DESCENDING_TOUR_PRICE');
+      jest.advanceTimersByTime(1000);
+      for (const pick of order) {
+        const owed = server.owed();
+        if (owed.length > 0) server.answer(Math.min(pick, owed.length - 1));
+      }
+      const n = socket.requests().length;
+      expect(socket.requests().at(-1)).toMatchObject({
+        countTours: false,
+        sorting: 'BY_DESCENDING_TOUR_PRICE',
+      });
+      expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([
+        n * 1000 + 1,
+        n * 1000 + 2,
+      ]);
+      expect(server.owed()).toEqual([]);
+    },
+  );
+
+  test('the new page 1 waits for the old answer and is asked as soon as it came', () => {
+    const { socket, search, listed } = setup();
+    listed();
+    search.onScroll();
+    search.setSortItemId('BY_ASCENDING_TOUR_PRICE');
+    expect(socket.requests()).toHaveLength(2);
+    socket.deliver('searchResults', page(7)); // the old page 2
+    expect(search.view.arrHotels).toBeNull();
+    expect(socket.requests().at(-1)).toMatchObject({ page: 1, sorting: 'BY_ASCENDING_TOUR_PRICE' });
+    socket.deliver('searchResults', page(8));
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([8]);
+  });
+
+  test('when the old answer never comes, the connection is cut and the search starts again', () => {
+    const { socket, search, listed, calls } = setup();
+    listed();
+    search.onScroll();
+    search.setSortItemId('BY_ASCENDING_TOUR_PRICE');
+    jest.advanceTimersByTime(STALE_ANSWER_WAIT_MS);
+    expect(socket.connected).toBe(false);
+    expect(socket.connects).toBe(1);
+    expect(calls.notices).toEqual([RESTART_TEXT]);
+    expect(socket.emitted.filter(([e]) => e === 'startSearch')).toHaveLength(2);
+    socket.deliver('connect');
+    socket.deliver('searchStatus', { requestId: 901, total: 4 });
+    expect(socket.requests().at(-1)).toEqual({
+      page: 1,
+      limit: 10,
+      requestId: 901,
+      sorting: 'BY_ASCENDING_TOUR_PRICE',
+      filters: {},
+      countTours: false,
+    });
+    socket.deliver('searchResults', page(9));
+    expect(search.view.arrHotels?.map((g) => g[0].hotel.id)).toEqual([9]);
   });
 });
 
@@ -445,6 +692,26 @@ describe('connection loss', () => {
     expect(socket.requests().at(-1)).toEqual({ page: 1, limit: 10, requestId: 901 });
   });
 
+  test('a next page lost to a dropped transport is asked again once connected', () => {
+    const { socket, search, listed, calls } = setup();
+    listed();
+    search.onScroll();
+    socket.deliver('disconnect');
+    expect(search.view.isLoading).toBe(false);
+    socket.deliver('connect');
+    expect(search.view.isLoading).toBe(true);
+    expect(socket.requests().slice(1)).toEqual([
+      { page: 2, limit: 10, requestId: 900 },
+      { page: 2, limit: 10, requestId: 900 },
+    ]);
+    socket.deliver('searchResults', page(3));
+    expect(search.view).toMatchObject({ isLoading: false, page: 3 });
+    socket.deliver('disconnect');
+    socket.deliver('connect');
+    expect(socket.requests()).toHaveLength(3);
+    expect(calls.notices).toEqual([]);
+  });
+
   test('a connection lost while the list shows waits for the list end', () => {
     const { socket, search, calls, listed } = setup();
     listed();
@@ -475,6 +742,33 @@ describe('connection loss', () => {
     socket.deliver('searchError', { message: 5 });
     expect(calls.notices).toEqual(['Поиск не удался']);
     expect(calls.back).toBe(2);
+  });
+});
+
+describe('counts', () => {
+  test.each([
+    ['not finite', 1e300, 0],
+    ['negative', -25, 0],
+    ['a fraction', 2.5, 0],
+    ['sane', 25, 25],
+  ])('a status total that is %s (%s) shows as %s', (_name, total, shown) => {
+    const { socket, search } = setup();
+    socket.deliver('searchStatus', { requestId: 1, total });
+    expect(search.view.status?.total).toBe(shown);
+  });
+
+  test.each([
+    ['negative', -25, null],
+    ['not finite', Infinity, null],
+    ['above the tours found', 36, null],
+    ['all the tours found', 35, 35],
+    ['none', 0, 0],
+  ])('a filtered count that is %s (%s) is set as %s', (_name, count, set) => {
+    const { socket, listed, calls } = setup();
+    listed();
+    socket.deliver('amountFilteredTours', { amountFindedTours: count });
+    expect(calls.amounts).toEqual([set]);
+    expect(calls.loading).toEqual([false]);
   });
 });
 

@@ -3,6 +3,7 @@ import type { Id } from '../../api/types';
 import type { SelectedFilters } from '../../store/types';
 import { createFilterSendScheduler, type FilterSendScheduler } from './filterSendScheduler';
 import { groupByHotel, type HotelGroup, type TourResult } from './hotelGroups';
+import { PageRequests } from './pageRequests';
 import { getParsedFilters, hasFilters } from './resultFilters';
 import type { SearchRequest } from './searchRequest';
 
@@ -42,6 +43,8 @@ export interface LiveSearchView {
   isGetResult: boolean;
   isLoading: boolean;
   activeSortItemId: string | null;
+  /** The awaited page 1 came back unusable: the button asks again. */
+  isPageFailed: boolean;
 }
 
 export type AppStateName = 'active' | 'inactive' | 'background' | string;
@@ -52,7 +55,7 @@ export interface LiveSearchServices {
   getFilter(): SearchRequest | undefined;
   isFocused(): boolean;
   getSelectedFilters(): SelectedFilters;
-  setAmountFindedTours(count: number): void;
+  setAmountFindedTours(count: number | null): void;
   setAmountFindedToursLoading(loading: boolean): void;
   notice(text: string): void;
   alert(text: string): void;
@@ -74,14 +77,16 @@ const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value.length > 0);
 
+/** A count of tours that can be shown: a whole number from 0, at most `max`. */
+export function saneCount(value: unknown, max = Number.MAX_SAFE_INTEGER): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= max
+    ? value
+    : null;
+}
+
 export function readStatus(payload: unknown): SearchStatus | null {
   if (!isRecord(payload) || !isId(payload.requestId)) return null;
-  const total = payload.total;
-  return {
-    ...payload,
-    requestId: payload.requestId,
-    total: typeof total === 'number' && Number.isFinite(total) ? total : 0,
-  };
+  return { ...payload, requestId: payload.requestId, total: saneCount(payload.total) ?? 0 };
 }
 
 /** The next target of the progress line: a whole step of 0 to 15, never past 90. */
@@ -100,6 +105,7 @@ export class LiveSearch {
     isGetResult: false,
     isLoading: false,
     activeSortItemId: null,
+    isPageFailed: false,
   };
 
   private readonly s: LiveSearchServices;
@@ -110,10 +116,11 @@ export class LiveSearch {
   private appState: AppStateName;
   private readonly resultsCountTimer: FilterSendScheduler;
   private disposed = false;
-  // Page answers still on their way, and how many of them belong to a list
-  // that has since been replaced (the protocol carries no page id).
-  private pagesInFlight = 0;
-  private staleAnswers = 0;
+  private readonly pages: PageRequests<SearchResultsRequest>;
+  // The pages of the present list as received, so that a repeated frame is known.
+  private receivedPages = new Set<string>();
+  // A next page asked on a connection that was lost before its answer.
+  private nextPageLost = false;
   private listGeneration = 0;
   // A restarted search with a sort or filters set asks for its page 1 itself.
   private refetchOnStatus = false;
@@ -122,11 +129,15 @@ export class LiveSearch {
     this.s = services;
     this.appState = services.initialAppState ?? 'active';
     this.resultsCountTimer = createFilterSendScheduler((countOnly) => this.sendFilters(countOnly));
+    this.pages = new PageRequests(
+      (request) => this.s.socket.emit('getSearchResults', request),
+      () => this.onStaleAnswerTimeout(),
+    );
   }
 
   start(): void {
     const { socket } = this.s;
-    socket.on('connect', () => this.startTimer());
+    socket.on('connect', () => this.onConnect());
     socket.on('disconnect', () => this.onDisconnect());
     socket.on('searchStatus', (payload) => this.onStatus(payload));
     socket.on('searchResults', (payload) => this.onResults(payload));
@@ -139,6 +150,7 @@ export class LiveSearch {
     this.disposed = true;
     this.onClearTimer();
     this.resultsCountTimer.cancel();
+    this.pages.clear();
     this.s.socket.close();
   }
 
@@ -149,14 +161,17 @@ export class LiveSearch {
   }
 
   onShowResult(): void {
-    this.update({ isGetResult: true });
+    this.update({ isGetResult: true, isPageFailed: false });
     const { status, page } = this.view;
     if (status && !this.s.socket.connected) {
       // A page asked on a lost connection would never come.
       this.restart();
       return;
     }
-    if (status) {
+    if (status && this.sortOrFilters()) {
+      // Asked again after a failed page 1 of a sorted or filtered list.
+      this.emitPage(this.pageOneRequest(status));
+    } else if (status) {
       this.emitPage({ page, limit: PAGE_LIMIT, requestId: status.requestId });
     } else {
       this.s.alert(NO_STATUS_TEXT);
@@ -172,7 +187,11 @@ export class LiveSearch {
       return;
     }
     const { isLoading, status } = this.view;
-    if (isLoading || !status) return;
+    if (isLoading || !status || this.pages.awaiting) return;
+    this.askNextPage();
+  }
+
+  private askNextPage(): void {
     this.update({ isLoading: true });
     if (this.view.arrHotels && this.view.status) {
       const request: SearchResultsRequest = {
@@ -260,14 +279,24 @@ export class LiveSearch {
   }
 
   private emitPage(request: SearchResultsRequest): void {
-    this.pagesInFlight += 1;
-    this.s.socket.emit('getSearchResults', request);
+    this.pages.ask(request);
   }
 
   /** The list is replaced: answers still on their way belong to the old one. */
   private resetList(): void {
     this.listGeneration += 1;
-    this.staleAnswers = this.pagesInFlight;
+    this.pages.replaceList();
+    this.receivedPages = new Set();
+    this.nextPageLost = false;
+    if (this.view.isPageFailed) this.update({ isPageFailed: false });
+  }
+
+  /** The old list's answer never came: cut the connection so it cannot, and start again. */
+  private onStaleAnswerTimeout(): void {
+    if (this.disposed) return;
+    this.pages.clear();
+    this.s.socket.disconnect();
+    this.restart();
   }
 
   /** Connects again and starts a new search; the list gives way to the progress view. */
@@ -277,21 +306,30 @@ export class LiveSearch {
     this.startTimer();
     this.s.socket.connect();
     this.resetList();
-    this.refetchOnStatus =
-      this.view.activeSortItemId !== null || hasFilters(this.s.getSelectedFilters());
+    this.pages.clear();
+    this.refetchOnStatus = this.sortOrFilters();
     this.update({ page: 1, arrHotels: null, status: null, isGetResult: false });
     this.onStartSocketSearch();
+  }
+
+  private onConnect(): void {
+    this.startTimer();
+    if (this.disposed || !this.nextPageLost) return;
+    this.nextPageLost = false;
+    if (!this.isLimit && this.view.arrHotels && this.view.status && !this.pages.awaiting) {
+      this.askNextPage();
+    }
   }
 
   private onDisconnect(): void {
     if (this.disposed) return;
     // Answers to requests of a lost connection never come.
-    const awaitedList = this.pagesInFlight > 0 && this.view.arrHotels === null;
-    this.pagesInFlight = 0;
-    this.staleAnswers = 0;
+    const lost = this.pages.connectionLost();
     if (this.view.isLoading) this.update({ isLoading: false });
+    if (lost === null) return;
     // Nothing but a spinner is shown while that answer is awaited: start again.
-    if (awaitedList) this.restart();
+    if (this.view.arrHotels === null) this.restart();
+    else this.nextPageLost = true;
   }
 
   private onStatus(payload: unknown): void {
@@ -304,27 +342,42 @@ export class LiveSearch {
     if (this.refetchOnStatus) {
       this.refetchOnStatus = false;
       this.update({ isGetResult: true });
-      this.emitPage({
-        page: 1,
-        limit: PAGE_LIMIT,
-        requestId: status.requestId,
-        ...(this.view.activeSortItemId !== null ? { sorting: this.view.activeSortItemId } : {}),
-        filters: getParsedFilters(this.s.getSelectedFilters()),
-        countTours: false,
-      });
+      this.emitPage(this.pageOneRequest(status));
     }
+  }
+
+  private sortOrFilters(): boolean {
+    return this.view.activeSortItemId !== null || hasFilters(this.s.getSelectedFilters());
+  }
+
+  /** Page 1 under the present sort and filters. */
+  private pageOneRequest(status: SearchStatus): SearchResultsRequest {
+    return {
+      page: 1,
+      limit: PAGE_LIMIT,
+      requestId: status.requestId,
+      ...(this.view.activeSortItemId !== null ? { sorting: this.view.activeSortItemId } : {}),
+      filters: getParsedFilters(this.s.getSelectedFilters()),
+      countTours: false,
+    };
   }
 
   private onResults(payload: unknown): void {
     if (this.disposed) return;
     if (isRecord(payload) && 'amountFindedTours' in payload) return;
-    if (!Array.isArray(payload)) return;
-    this.pagesInFlight = Math.max(0, this.pagesInFlight - 1);
-    if (this.staleAnswers > 0) {
-      this.staleAnswers -= 1;
+    let key: string | null = null;
+    if (Array.isArray(payload) && payload.length > 0) {
+      key = JSON.stringify(payload);
+      // A frame repeated after its page was received; the awaited answer is still to come.
+      if (this.receivedPages.has(key)) return;
+    }
+    if (this.pages.take() === 'drop') return;
+    this.onClearTimer();
+    if (!Array.isArray(payload)) {
+      this.onPageFailed();
       return;
     }
-    this.onClearTimer();
+    if (key !== null) this.receivedPages.add(key);
     if (this.view.arrHotels !== null && payload.length === 0) {
       this.s.notice(NOTHING_MORE_TEXT);
       this.s.springLayout();
@@ -348,6 +401,13 @@ export class LiveSearch {
     });
   }
 
+  /** An answer that is no page: the waiting ends and the next scroll or the button asks again. */
+  private onPageFailed(): void {
+    this.s.notice(CONNECTION_LOST_TEXT);
+    if (this.view.arrHotels === null) this.update({ isGetResult: false, isPageFailed: true });
+    else this.update({ isLoading: false });
+  }
+
   private onError(payload: unknown): void {
     if (this.disposed) return;
     if (isRecord(payload) && typeof payload.message === 'string') this.s.notice(payload.message);
@@ -357,8 +417,10 @@ export class LiveSearch {
 
   private onAmount(payload: unknown): void {
     if (this.disposed) return;
-    const count = isRecord(payload) ? payload.amountFindedTours : undefined;
-    if (typeof count === 'number' && Number.isFinite(count)) this.s.setAmountFindedTours(count);
+    // Never more than the search has found.
+    const max = this.view.status?.total || undefined;
+    const count = saneCount(isRecord(payload) ? payload.amountFindedTours : undefined, max);
+    this.s.setAmountFindedTours(count);
     this.s.setAmountFindedToursLoading(false);
   }
 
