@@ -41,8 +41,9 @@ export function isHotTourCountry(value: unknown): value is HotTourCountry {
   );
 }
 
-export function isHotTourCountryList(value: unknown): value is HotTourCountry[] {
-  return Array.isArray(value) && value.every(isHotTourCountry);
+/** The entries of a country list that the card can draw. */
+export function usableHotTourCountries(list: readonly unknown[]): HotTourCountry[] {
+  return list.filter(isHotTourCountry);
 }
 
 const isNights = (value: unknown): boolean => value === undefined || typeof value === 'number';
