@@ -143,6 +143,17 @@ describe('DayTourScreen', () => {
     expect(pages).toHaveLength(1);
   });
 
+  test('a page answered other than 200 is told and keeps the shown entries', async () => {
+    await open();
+    const tour: DayTour = { id: 31, country: 'Турция', publicationDate: '2024-03-05', nights: 7 };
+    await act(async () =>
+      pages[0]?.[3](200, { pagination: { page: 1, pages: 2, total: 11 }, data: [tour] }),
+    );
+    await act(async () => pages[0]?.[3](500, {} as never));
+    expect(notices).toEqual(['Ошибка запроса загрузки туров']);
+    expect(screen.getByText('Турция')).toBeTruthy();
+  });
+
   test('cards show the date and nights and open the detail', async () => {
     const navigation = await open();
     const tour: DayTour = {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getDayTour, getToursOptions } from '../../api/api';
+import { failureTexts, getDayTour, getToursOptions } from '../../api/api';
 import { commonStyles } from '../../components/commonStyles';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -120,7 +120,11 @@ export function DayTourScreen({ navigation }: TabScreenProps<typeof DAY_TOUR>) {
 
   const onGetDayTour = useCallback(
     (status: number, body: PagedData<DayTour>) => {
-      if (status !== 200) return;
+      // Another status stores nothing; the customer is told, as for a failed request.
+      if (status !== 200) {
+        error(failureTexts.dayTours);
+        return;
+      }
       dispatch(setDayTours(body, keptEntries(body, store.getState().dayTours.data)));
     },
     [dispatch, store],
