@@ -71,6 +71,35 @@ describeAndroid('ValuePicker on Android', () => {
     await fireEvent(screen.getByTestId('value-picker-overlay'), 'valueChange', 3, 2);
     expect(onChangeValue).toHaveBeenCalledWith(3, '3 года');
   });
+
+  // The browser build draws the same overlay, as a `<select>`.
+  const overlay = () => screen.getByTestId('value-picker-overlay');
+  const shownItem = () => {
+    const { items, selected } = overlay().props as { items: { label: string }[]; selected: number };
+    return items[selected]?.label;
+  };
+
+  it('shows the choice `selected` gives, and no entry while there is none', async () => {
+    const { view, onChangeValue } = await renderPicker({ selected: null });
+    const rerender = (selected: (typeof ages)[number] | null) =>
+      view.rerender(
+        <ValuePicker values={ages} selected={selected} onChangeValue={onChangeValue} />,
+      );
+    expect(shownItem()).toBe('');
+    await rerender(ages[2]!);
+    expect(shownItem()).toBe('3 года');
+    // Cleared by the opener: the old entry is no longer held.
+    await rerender(null);
+    expect(shownItem()).toBe('');
+  });
+
+  it('reports the first entry chosen while nothing is selected, and not the blank row', async () => {
+    const { onChangeValue } = await renderPicker({ selected: null });
+    await fireEvent(overlay(), 'valueChange', 1, 1);
+    expect(onChangeValue).toHaveBeenCalledWith(1, '1 год');
+    await fireEvent(overlay(), 'valueChange', '', 0);
+    expect(onChangeValue).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ValuePicker label', () => {

@@ -106,23 +106,27 @@ function WheelPicker(props: ValuePickerProps) {
   );
 }
 
+/** The value of the blank row the overlay holds while nothing is selected. */
+const NONE = '';
+
 function OverlayPicker(props: ValuePickerProps) {
   const { values, selected, onChangeValue, style, styleContainer } = props;
-  const [selectedValue, setSelectedValue] = useState(selected ?? null);
+  // The shown choice follows `selected`. While there is none a blank row is
+  // held, so that choosing any entry, the first one too, is a change.
+  const isNone = !selected || !values.some((entry) => entry.id === selected.id);
   return (
     <View style={[valuePickerStyles.container, styleContainer]}>
       <Text style={style}>{labelOf(props)}</Text>
       <Picker
         testID="value-picker-overlay"
         style={valuePickerStyles.overlay}
-        selectedValue={selectedValue?.id}
+        selectedValue={isNone ? NONE : selected.id}
         onValueChange={(_value, index) => {
-          const entry = values[index];
-          if (!entry) return;
-          setSelectedValue(entry);
-          onChangeValue(entry.id, entry.name);
+          const entry = values[isNone ? index - 1 : index];
+          if (entry) onChangeValue(entry.id, entry.name);
         }}
       >
+        {isNone ? <Picker.Item key="none" label="" value={NONE} /> : null}
         {values.map((entry) => (
           <Picker.Item key={String(entry.id)} label={entry.name} value={entry.id} />
         ))}
