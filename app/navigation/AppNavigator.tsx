@@ -10,6 +10,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { LogBox, Platform } from 'react-native';
 
 import { ErrorBoundary, ScreenFault } from '../components/ErrorBoundary';
+import { PressShield, shieldPresses } from '../components/PressShield';
 import { toolbarSettings } from '../components/toolbarSettings';
 import { colors } from '../theme/colors';
 import {
@@ -73,6 +74,10 @@ function guardedScreen({
     </ErrorBoundary>
   );
 }
+
+// A closing card or modal lays the press shield, so the rest of a press meant
+// for it reaches nothing beneath.
+const closingShield = { beforeRemove: () => shieldPresses() };
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const Stack = createStackNavigator<MainStackParamList>();
@@ -147,6 +152,7 @@ export function MainStack() {
       initialRouteName={MAIN}
       screenOptions={cardOptions}
       screenLayout={guardedScreen}
+      screenListeners={closingShield}
     >
       <Stack.Screen name={MAIN} component={MainTabs} />
       <Stack.Screen name={ADVANCED_SEARCH} component={cardScreens[ADVANCED_SEARCH]} />
@@ -173,6 +179,7 @@ export function RootNavigator() {
       initialRouteName={ROOT}
       screenOptions={modalOptions}
       screenLayout={guardedScreen}
+      screenListeners={closingShield}
     >
       <Modal.Screen name={ROOT} component={MainStack} />
       <Modal.Screen name={CHOOSE_CITY} component={modalScreens[CHOOSE_CITY]} />
@@ -189,9 +196,12 @@ export function RootNavigator() {
 export function AppNavigator() {
   return (
     // Only the browser build follows addresses.
-    <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
-      <RootNavigator />
-    </NavigationContainer>
+    <>
+      <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
+        <RootNavigator />
+      </NavigationContainer>
+      <PressShield />
+    </>
   );
 }
 
