@@ -93,13 +93,21 @@ describeAndroid('ValuePicker on Android', () => {
     expect(shownItem()).toBe('');
   });
 
-  it('reports the first entry chosen while nothing is selected, and not the blank row', async () => {
-    const { onChangeValue } = await renderPicker({ selected: null });
-    await fireEvent(overlay(), 'valueChange', 1, 1);
-    expect(onChangeValue).toHaveBeenCalledWith(1, '1 год');
-    await fireEvent(overlay(), 'valueChange', '', 0);
-    expect(onChangeValue).toHaveBeenCalledTimes(1);
-  });
+  // A placeholder says nothing is chosen yet, whatever entry the wheel would start on.
+  it.each([
+    ['nothing is selected', { selected: null }],
+    ['the placeholder shows', { selected: ages[0], placeholder: 'Выбрать' }],
+  ])(
+    'while %s the blank row is held: the first entry chosen is reported, the blank row not',
+    async (_label, props) => {
+      const { onChangeValue } = await renderPicker(props);
+      expect(shownItem()).toBe('');
+      await fireEvent(overlay(), 'valueChange', 1, 1);
+      expect(onChangeValue).toHaveBeenCalledWith(1, '1 год');
+      await fireEvent(overlay(), 'valueChange', '', 0);
+      expect(onChangeValue).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('ValuePicker label', () => {

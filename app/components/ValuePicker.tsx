@@ -110,10 +110,13 @@ function WheelPicker(props: ValuePickerProps) {
 const NONE = '';
 
 function OverlayPicker(props: ValuePickerProps) {
-  const { values, selected, onChangeValue, style, styleContainer } = props;
-  // The shown choice follows `selected`. While there is none a blank row is
-  // held, so that choosing any entry, the first one too, is a change.
-  const isNone = !selected || !values.some((entry) => entry.id === selected.id);
+  const { values, selected, placeholder, onChangeValue, style, styleContainer } = props;
+  // The shown choice follows `selected`. While there is none, or the label
+  // shows the placeholder (nothing chosen yet, `selected` only says where the
+  // iOS wheel starts), a blank row is held, so that choosing any entry, the
+  // first one too, is a change and is reported.
+  const isNone =
+    !selected || placeholder != null || !values.some((entry) => entry.id === selected.id);
   return (
     <View style={[valuePickerStyles.container, styleContainer]}>
       <Text style={style}>{labelOf(props)}</Text>
@@ -121,8 +124,9 @@ function OverlayPicker(props: ValuePickerProps) {
         testID="value-picker-overlay"
         style={valuePickerStyles.overlay}
         selectedValue={isNone ? NONE : selected.id}
-        onValueChange={(_value, index) => {
-          const entry = values[isNone ? index - 1 : index];
+        onValueChange={(value) => {
+          // Found by value (the browser hands it back as text); the blank row is none.
+          const entry = values.find((item) => String(item.id) === String(value));
           if (entry) onChangeValue(entry.id, entry.name);
         }}
       >
