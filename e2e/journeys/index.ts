@@ -1,4 +1,5 @@
 import type { Journey } from '../harness';
+import { badRecordsInChoosers, chooserDoubleClick, dayTourPriceChoices } from './badData';
 import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
 import {
   liveSearchEmptyOrder,
@@ -49,4 +50,7 @@ export const journeys: Journey[] = [
   promotionRoad,
   soldOutRoad,
   promotionsPagingRoad,
+  badRecordsInChoosers,
+  dayTourPriceChoices,
+  chooserDoubleClick,
 ];
