@@ -101,14 +101,20 @@ export const dayTourPriceChoices: Journey = {
         10000,
       );
 
+    // A browser reports no change for the option a select already holds, so
+    // while no range is chosen the select holds none of them.
+    const holds = async (value: string, what: string) =>
+      waitFor(page, async () => ((await select.inputValue()) === value ? true : undefined), what);
+    await holds('', 'the blank row before any choice');
     // The first range, chosen first, is a choice.
     await select.selectOption({ label: first.name });
     await expectAsked(first, 1);
+    await holds(String(first.id), 'the first range once chosen');
     await select.selectOption({ label: second.name });
     await expectAsked(second, 1);
-    // Cleared, the same range again is a choice.
+    // Cleared, the select lets go of the range, and the same range again is a choice.
     await page.getByLabel('Очистить диапазон цен', { exact: true }).click();
-    await visible(page, 'Выбрать').first().waitFor();
+    await holds('', 'the blank row after clearing');
     await select.selectOption({ label: second.name });
     await expectAsked(second, 2);
   },
