@@ -144,3 +144,68 @@ export const chooserDoubleClick: Journey = {
     await button(page, 'Куда').getByText(chosen.name, { exact: true }).waitFor();
   },
 };
+
+interface HotCountry {
+  country: { id: number; name: string };
+}
+
+export const hotToursBadEntry: Journey = {
+  name: 'hot-tours-bad-entry',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    const [city] = await api<Option[]>(url, 'sletat/origin_cities');
+    if (!city) throw new Error('the stand-in server has no departure cities');
+    const path = 'sletat/tours/hot/countries';
+    const countries = await api<HotCountry[]>(url, `${path}?originCityId=${city.id}`);
+    const noId = { country: { name: 'Без номера' }, cheapestTour: { price: '1 ₽', nights: 7 } };
+    const body = JSON.stringify([noId, ...countries, null]);
+    server.faults.add({ path: `/api/${path}`, body });
+    await page.goto(url);
+    await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+    await tab(page, 'Горящие туры').click();
+
+    const cards = page.getByTestId('hot-tour-country');
+    await waitFor(
+      page,
+      async () => ((await cards.count()) === countries.length ? true : undefined),
+      `${countries.length} country cards`,
+    );
+    await cards
+      .first()
+      .getByText(countries[0]?.country.name ?? '', { exact: true })
+      .waitFor();
+    expectEqual(await visible(page, 'Без номера').count(), 0, 'the entry without an id drawn');
+    await page.getByTestId('hot-tours-loading').waitFor({ state: 'detached', timeout: 10000 });
+  },
+};
+
+export const storedCountsOutOfRange: Journey = {
+  name: 'stored-counts-out-of-range',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+    const stored = { adult: 1000, children: 100000000, countNights: [0, 999999] };
+    await page.evaluate((text) => localStorage.setItem('FILTER', text), JSON.stringify(stored));
+    await page.goto(url);
+    // The form starts at once with the start values.
+    await visible(page, '2 взр.').waitFor({ timeout: 10000 });
+    await visible(page, '6 - 12 ночей').waitFor();
+
+    const before = server.log.list('startSearch').length;
+    await visible(page, 'НАЙТИ ТУРЫ').click();
+    const [request] = await waitFor(
+      page,
+      () => {
+        const sent = server.log.list('startSearch').slice(before);
+        return sent.length > 0 ? sent : undefined;
+      },
+      'the search request',
+    );
+    const body = request?.body as Record<string, unknown>;
+    expectEqual(
+      [body.adult, body.children, body.childrenAges, body.nightsMin, body.nightsMax],
+      [2, undefined, [], 6, 12],
+      'people and nights sent',
+    );
+  },
+};

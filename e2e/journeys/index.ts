@@ -1,5 +1,11 @@
 import type { Journey } from '../harness';
-import { badRecordsInChoosers, chooserDoubleClick, dayTourPriceChoices } from './badData';
+import {
+  badRecordsInChoosers,
+  chooserDoubleClick,
+  dayTourPriceChoices,
+  hotToursBadEntry,
+  storedCountsOutOfRange,
+} from './badData';
 import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
 import {
   liveSearchEmptyOrder,
@@ -53,4 +59,6 @@ export const journeys: Journey[] = [
   badRecordsInChoosers,
   dayTourPriceChoices,
   chooserDoubleClick,
+  hotToursBadEntry,
+  storedCountsOutOfRange,
 ];
