@@ -185,7 +185,11 @@ export const storedCountsOutOfRange: Journey = {
   async run({ page, url, server }) {
     await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
     const stored = { adult: 1000, children: 100000000, countNights: [0, 999999] };
-    await page.evaluate((text) => localStorage.setItem('FILTER', text), JSON.stringify(stored));
+    // Laid before the app's code runs, so the running app cannot write over it.
+    await page.addInitScript(
+      (text) => localStorage.setItem('FILTER', text),
+      JSON.stringify(stored),
+    );
     await page.goto(url);
     // The form starts at once with the start values.
     await visible(page, '2 взр.').waitFor({ timeout: 10000 });
