@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App, { isConnected } from './App';
 import { TopNotice } from './components/TopNotice';
@@ -11,9 +11,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+let mockNavigatorFails = false;
 jest.mock('./navigation/AppNavigator', () => {
   const { Text } = jest.requireActual('react-native');
-  return { AppNavigator: () => <Text>navigator</Text> };
+  const AppNavigator = () => {
+    if (mockNavigatorFails) throw new TypeError('navigator failed');
+    return <Text>navigator</Text>;
+  };
+  return { AppNavigator };
 });
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
@@ -84,5 +89,19 @@ describe('root view', () => {
     ['other', true, 'web', true],
   ])('type %s, isConnected %s on %s counts as connected: %s', (type, connected, os, expected) => {
     expect(isConnected({ type, isConnected: connected } as NetInfoState, os)).toBe(expected);
+  });
+});
+
+describe('root error boundary', () => {
+  test('a fault below the root shows the message, keeps the banner and draws again on retry', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockNavigatorFails = true;
+    await render(<App />);
+    expect(screen.getByText('Не удалось показать экран')).toBeTruthy();
+    expect(errors.mock.calls.some((args) => args.some((a) => a instanceof TypeError))).toBe(true);
+    mockNavigatorFails = false;
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    expect(screen.getByText('navigator')).toBeTruthy();
+    errors.mockRestore();
   });
 });

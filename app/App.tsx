@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary, ScreenFault } from './components/ErrorBoundary';
 import { NoConnectionOverlay, OfflinePicturePreload } from './components/NoConnectionOverlay';
 import { RateAppPrompt } from './components/RateAppPrompt';
 import { TopNotice } from './components/TopNotice';
@@ -35,6 +36,8 @@ export function isConnected(
   return !(os === 'web' && info?.isConnected === false);
 }
 
+const renderRootFault = (retry: () => void) => <ScreenFault onRetry={retry} />;
+
 export default function App() {
   const [isConnection, setIsConnection] = useState(true);
 
@@ -62,7 +65,10 @@ export default function App() {
       <GestureHandlerRootView style={styles.flex}>
         <SafeAreaProvider>
           <View style={styles.root}>
-            <AppNavigator />
+            {/* A fault the screens' own boundaries let through leaves the banner and overlay working. */}
+            <ErrorBoundary place="the navigator" renderFallback={renderRootFault}>
+              <AppNavigator />
+            </ErrorBoundary>
             {isConnection ? <OfflinePicturePreload /> : <NoConnectionOverlay />}
             <TopNotice />
             <AlertHost />

@@ -208,6 +208,56 @@ describe('callback style', () => {
     expect(failure).toHaveBeenCalledWith('Ошибка запроса загрузки курортов');
   });
 
+  // One list of good and bad entries for every option list: only the drawable ones go on.
+  const mixed = JSON.stringify([
+    { id: 1, name: 'Анталья' },
+    { id: 2 },
+    { id: 3, name: null },
+    { id: 4, name: 5 },
+    { id: '5', name: '' },
+    { name: 'Без id' },
+    { id: null, name: 'Пустой id' },
+    { id: { x: 1 }, name: 'Странный id' },
+    null,
+    'Кемер',
+    { id: '6', name: 'Кемер', extra: true },
+  ]);
+  const usable = [
+    { id: 1, name: 'Анталья' },
+    { id: '6', name: 'Кемер', extra: true },
+  ];
+
+  it.each<[string, (success: jest.Mock) => Promise<void>]>([
+    ['getFilterResorts', (success) => api.getFilterResorts(47, success, noop)],
+    ['getFilterHotels', (success) => api.getFilterHotels(47, [], [], '', success, noop)],
+    ['getFilterMeals', (success) => api.getFilterMeals(success, noop)],
+  ])('%s drops the entries it cannot draw and hands on the rest', async (_name, run) => {
+    answer = { status: 200, text: mixed };
+    const success = jest.fn();
+    await run(success);
+    expect(success).toHaveBeenCalledWith(200, usable);
+  });
+
+  it('getToursOptions drops the choices it cannot draw from each list', async () => {
+    const lists = { countries: JSON.parse(mixed), priceRanges: 'x', options: [{ id: 9 }] };
+    answer = { status: 200, text: JSON.stringify({ ...lists, title: 'Тур дня' }) };
+    const success = jest.fn();
+    await api.getToursOptions(success, noop);
+    expect(success).toHaveBeenCalledWith(200, {
+      countries: usable,
+      priceRanges: [],
+      options: [],
+      title: 'Тур дня',
+    });
+  });
+
+  it('getCountryHotTours keeps a list whose entries are not all records', async () => {
+    answer = { status: 200, text: '[{"country":{"id":1}},null]' };
+    const success = jest.fn();
+    await api.getCountryHotTours(1, success, noop);
+    expect(success).toHaveBeenCalledWith(200, [{ country: { id: 1 } }]);
+  });
+
   it.each<[string, string, unknown[]]>([
     ['a record', '{"id":1}', []],
     ['a list with non-records', '[{"user":"Анна"},null,3]', [{ user: 'Анна' }]],
@@ -257,6 +307,25 @@ describe('asynchronous style', () => {
     answer = { status: 200, text: '{"pagination":{},"data":[{"id":3}]}' };
     await expect(api.getFirstFourNews()).resolves.toEqual([{ id: 3 }]);
     expect(notices).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['getFilterOriginCities', () => api.getFilterOriginCities()],
+    ['getFilterCountries', () => api.getFilterCountries()],
+    ['getCategory', () => api.getCategory(1, [])],
+  ])('%s drops the entries it cannot draw and returns the rest', async (_name, run) => {
+    answer = {
+      status: 200,
+      text: '[{"id":1,"name":"Москва"},{"id":2,"name":null},{"name":"Казань"},{"id":3,"name":7}]',
+    };
+    await expect(run()).resolves.toEqual([{ id: 1, name: 'Москва' }]);
+    expect(notices).toEqual([]);
+  });
+
+  it('apiGetOffices drops the offices without an id', async () => {
+    const office = { id: 'a1', metro: 'Арбатская' };
+    answer = { status: 200, text: JSON.stringify({ data: [office, { metro: 'Нет id' }, 4] }) };
+    await expect(api.apiGetOffices()).resolves.toEqual({ data: [office] });
   });
 
   it.each<[string, () => Promise<unknown>, Answer, string]>([

@@ -4,7 +4,15 @@ import { colors } from '../theme/colors';
 import { type QueryValue, address, queryPairs, segment, serverPath } from './address';
 import { apiEndpoints } from './apiConfig';
 import { type JsonOutcome, type RequestOptions, requestJson, requestStatus } from './http';
-import { hasList, isPage, isRecord, isRecordList, isTextList } from './shapes';
+import {
+  hasList,
+  isPage,
+  isRecord,
+  isRecordList,
+  isTextList,
+  recordsWithId,
+  usableOptions,
+} from './shapes';
 import type {
   DayTour,
   DayTourDetail,
@@ -16,6 +24,7 @@ import type {
   HotelReview,
   Id,
   NewsItem,
+  Office,
   OfficeList,
   OrderRequest,
   PagedData,
@@ -105,6 +114,24 @@ async function call<T>(
 const pageReader: Reader = { check: isPage };
 const recordReader: Reader = { check: isRecord };
 const listReader: Reader = { check: isRecordList };
+// An option list hands on the entries that can be drawn.
+const optionsReader: Reader = { check: Array.isArray, pick: usableOptions };
+// The hot-tour countries: their reader drops the entries its cards cannot draw.
+const recordsReader: Reader = {
+  check: Array.isArray,
+  pick: (body) => (Array.isArray(body) ? body.filter(isRecord) : []),
+};
+// The choices of each tour-of-the-day filter list, beside the record's other fields.
+const toursOptionsReader: Reader = {
+  check: isRecord,
+  pick: (body) => {
+    if (!isRecord(body)) return body;
+    const lists = ['countries', 'priceRanges', 'options'] as const;
+    const picked: Record<string, unknown> = { ...body };
+    for (const key of lists) if (key in body) picked[key] = usableOptions(body[key]) ?? [];
+    return picked;
+  },
+};
 // Any 200 body is a list of reviews, keeping only its records: the screen says "no reviews" for none.
 const reviewsReader: Reader = {
   check: () => true,
@@ -134,7 +161,7 @@ export function getNewsDetailed(
 export function getToursOptions(success: Success<ToursOptions>, failure: Failure): Promise<void> {
   return call(
     api('tours/options', [app()]),
-    recordReader,
+    toursOptionsReader,
     failureTexts.toursOptions,
     success,
     failure,
@@ -208,7 +235,7 @@ export function getFilterResorts(
   failure: Failure,
 ): Promise<void> {
   const url = api('sletat/resorts', [['countryId', countryId]]);
-  return call(url, listReader, failureTexts.resorts, success, failure);
+  return call(url, optionsReader, failureTexts.resorts, success, failure);
 }
 
 export function getFilterHotels(
@@ -225,11 +252,11 @@ export function getFilterHotels(
     ['starIds', starIds],
     ['query', query],
   ]);
-  return call(url, listReader, failureTexts.hotels, success, failure);
+  return call(url, optionsReader, failureTexts.hotels, success, failure);
 }
 
 export function getFilterMeals(success: Success<FilterOption[]>, failure: Failure): Promise<void> {
-  return call(api('sletat/meals'), listReader, failureTexts.meals, success, failure);
+  return call(api('sletat/meals'), optionsReader, failureTexts.meals, success, failure);
 }
 
 export function getCountryHotTours(
@@ -238,7 +265,7 @@ export function getCountryHotTours(
   failure: Failure,
 ): Promise<void> {
   const url = api('sletat/tours/hot/countries', [['originCityId', originCityId]]);
-  return call(url, listReader, failureTexts.countries, success, failure);
+  return call(url, recordsReader, failureTexts.countries, success, failure);
 }
 
 export function postSearchHotTours(
@@ -289,36 +316,50 @@ function notify(text: string): void {
   showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
 }
 
-/** The status-200 body when it passes `check`; otherwise the notice and nothing. */
+/**
+ * What `read` makes of a status-200 body; otherwise, or when it makes
+ * nothing of it, the notice and nothing.
+ */
 async function load<T>(
   url: string,
   text: string,
-  check: (body: unknown) => boolean,
+  read: (body: unknown) => T | null | undefined,
 ): Promise<T | undefined> {
   const outcome = await requestJson(url);
-  if (outcome.kind === 'ok' && check(outcome.body)) return outcome.body as T;
+  const value = outcome.kind === 'ok' ? read(outcome.body) : undefined;
+  if (value !== null && value !== undefined) return value;
   notify(text);
   return undefined;
 }
 
+/** The body itself when it passes `check`. */
+const whole =
+  <T>(check: (body: unknown) => boolean) =>
+  (body: unknown): T | undefined =>
+    check(body) ? (body as T) : undefined;
+
 /** The first four news entries for the carousel. */
 export async function getFirstFourNews(): Promise<NewsItem[] | undefined> {
   const url = api('news', [['page', 1], ['limit', 4], app()]);
-  const body = await load<{ data: NewsItem[] }>(url, failureTexts.news, (b) => hasList(b, 'data'));
+  const body = await load<{ data: NewsItem[] }>(
+    url,
+    failureTexts.news,
+    whole((b) => hasList(b, 'data')),
+  );
   return body?.data;
 }
 
 /** The slides answer record; whether it holds both lists is `getSlides`' to judge. */
 export function apiGetSlides(): Promise<SlidesAnswer | undefined> {
-  return load(api('slides', [app()]), failureTexts.slides, isRecord);
+  return load(api('slides', [app()]), failureTexts.slides, whole<SlidesAnswer>(isRecord));
 }
 
 export function getFilterOriginCities(): Promise<FilterOption[] | undefined> {
-  return load(api('sletat/origin_cities'), failureTexts.originCities, isRecordList);
+  return load(api('sletat/origin_cities'), failureTexts.originCities, usableOptions);
 }
 
 export function getFilterCountries(): Promise<FilterOption[] | undefined> {
-  return load(api('sletat/countries'), failureTexts.countries, isRecordList);
+  return load(api('sletat/countries'), failureTexts.countries, usableOptions);
 }
 
 export function getCategory(
@@ -329,9 +370,13 @@ export function getCategory(
     ['countryId', countryId],
     ['resortIds', resortIds],
   ]);
-  return load(url, failureTexts.category, isRecordList);
+  return load(url, failureTexts.category, usableOptions);
 }
 
 export function apiGetOffices(): Promise<OfficeList | undefined> {
-  return load(api('offices', [app()]), failureTexts.offices, (b) => hasList(b, 'data'));
+  // Offices without an id are dropped; the answer's other fields stay.
+  return load(api('offices', [app()]), failureTexts.offices, (body): OfficeList | undefined => {
+    const data = isRecord(body) ? recordsWithId<Office>(body.data) : null;
+    return data && isRecord(body) ? { ...body, data } : undefined;
+  });
 }

@@ -71,6 +71,43 @@ describeAndroid('ValuePicker on Android', () => {
     await fireEvent(screen.getByTestId('value-picker-overlay'), 'valueChange', 3, 2);
     expect(onChangeValue).toHaveBeenCalledWith(3, '3 года');
   });
+
+  // The browser build draws the same overlay, as a `<select>`.
+  const overlay = () => screen.getByTestId('value-picker-overlay');
+  const shownItem = () => {
+    const { items, selected } = overlay().props as { items: { label: string }[]; selected: number };
+    return items[selected]?.label;
+  };
+
+  it('shows the choice `selected` gives, and no entry while there is none', async () => {
+    const { view, onChangeValue } = await renderPicker({ selected: null });
+    const rerender = (selected: (typeof ages)[number] | null) =>
+      view.rerender(
+        <ValuePicker values={ages} selected={selected} onChangeValue={onChangeValue} />,
+      );
+    expect(shownItem()).toBe('');
+    await rerender(ages[2]!);
+    expect(shownItem()).toBe('3 года');
+    // Cleared by the opener: the old entry is no longer held.
+    await rerender(null);
+    expect(shownItem()).toBe('');
+  });
+
+  // A placeholder says nothing is chosen yet, whatever entry the wheel would start on.
+  it.each([
+    ['nothing is selected', { selected: null }],
+    ['the placeholder shows', { selected: ages[0], placeholder: 'Выбрать' }],
+  ])(
+    'while %s the blank row is held: the first entry chosen is reported, the blank row not',
+    async (_label, props) => {
+      const { onChangeValue } = await renderPicker(props);
+      expect(shownItem()).toBe('');
+      await fireEvent(overlay(), 'valueChange', 1, 1);
+      expect(onChangeValue).toHaveBeenCalledWith(1, '1 год');
+      await fireEvent(overlay(), 'valueChange', '', 0);
+      expect(onChangeValue).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('ValuePicker label', () => {

@@ -106,23 +106,31 @@ function WheelPicker(props: ValuePickerProps) {
   );
 }
 
+/** The value of the blank row the overlay holds while nothing is selected. */
+const NONE = '';
+
 function OverlayPicker(props: ValuePickerProps) {
-  const { values, selected, onChangeValue, style, styleContainer } = props;
-  const [selectedValue, setSelectedValue] = useState(selected ?? null);
+  const { values, selected, placeholder, onChangeValue, style, styleContainer } = props;
+  // The shown choice follows `selected`. While there is none, or the label
+  // shows the placeholder (nothing chosen yet, `selected` only says where the
+  // iOS wheel starts), a blank row is held, so that choosing any entry, the
+  // first one too, is a change and is reported.
+  const isNone =
+    !selected || placeholder != null || !values.some((entry) => entry.id === selected.id);
   return (
     <View style={[valuePickerStyles.container, styleContainer]}>
       <Text style={style}>{labelOf(props)}</Text>
       <Picker
         testID="value-picker-overlay"
         style={valuePickerStyles.overlay}
-        selectedValue={selectedValue?.id}
-        onValueChange={(_value, index) => {
-          const entry = values[index];
-          if (!entry) return;
-          setSelectedValue(entry);
-          onChangeValue(entry.id, entry.name);
+        selectedValue={isNone ? NONE : selected.id}
+        onValueChange={(value) => {
+          // Found by value (the browser hands it back as text); the blank row is none.
+          const entry = values.find((item) => String(item.id) === String(value));
+          if (entry) onChangeValue(entry.id, entry.name);
         }}
       >
+        {isNone ? <Picker.Item key="none" label="" value={NONE} /> : null}
         {values.map((entry) => (
           <Picker.Item key={String(entry.id)} label={entry.name} value={entry.id} />
         ))}

@@ -8,6 +8,7 @@ import {
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PressShield, SHIELD_MS } from '../components/PressShield';
 import { goBackTwo } from './actions';
 import { AppNavigator, RootNavigator } from './AppNavigator';
 import {
@@ -177,6 +178,30 @@ describe('AppNavigator', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('back-button')));
     expect(ref.getCurrentRoute()?.name).toBe(DAY_TOUR);
+  });
+
+  it('a closing screen lays the press shield for a moment; opening one does not', async () => {
+    const ref = createNavigationContainerRef<AppParamList>();
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <RootNavigator />
+        </NavigationContainer>
+        <PressShield />
+      </SafeAreaProvider>,
+    );
+    await act(async () => ref.navigate(DAY_TOUR));
+    await act(async () => ref.navigate(CHOOSE_CITY, cityParams));
+    expect(screen.queryByTestId('press-shield')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('close-button')));
+    expect(screen.getByTestId('press-shield')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, SHIELD_MS + 50)));
+    expect(screen.queryByTestId('press-shield')).toBeNull();
+
+    await act(async () => ref.navigate(NEWS));
+    await act(async () => fireEvent.press(screen.getByTestId('back-button')));
+    expect(screen.getByTestId('press-shield')).toBeOnTheScreen();
   });
 
   it('opens a modal over a card and returns to that card when it closes', async () => {

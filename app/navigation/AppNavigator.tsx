@@ -6,9 +6,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { LogBox, Platform } from 'react-native';
 
+import { ErrorBoundary, ScreenFault } from '../components/ErrorBoundary';
+import { PressShield, shieldPresses } from '../components/PressShield';
+import { toolbarSettings } from '../components/toolbarSettings';
 import { colors } from '../theme/colors';
 import {
   ABOUT_US,
@@ -46,6 +49,36 @@ import type { MainStackParamList, MainTabsParamList, ModalStackParamList } from 
 // Screens hand records and callbacks to each other as route parameters.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+/**
+ * Every screen draws inside its own error boundary: a fault in one screen
+ * shows the fault message there, and the tabs and other screens go on.
+ */
+function guardedScreen({
+  children,
+  navigation,
+  route,
+}: {
+  children: ReactElement;
+  navigation: { goBack(): void };
+  route: { key: string; name: string };
+}) {
+  const renderFallback = (retry: () => void) =>
+    route.name in toolbarSettings ? (
+      <ScreenFault route={route.name} onBack={() => navigation.goBack()} />
+    ) : (
+      <ScreenFault onRetry={retry} />
+    );
+  return (
+    <ErrorBoundary key={route.key} place={`screen ${route.name}`} renderFallback={renderFallback}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+// A closing card or modal lays the press shield, so the rest of a press meant
+// for it reaches nothing beneath.
+const closingShield = { beforeRemove: () => shieldPresses() };
+
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const Stack = createStackNavigator<MainStackParamList>();
 const Modal = createStackNavigator<ModalStackParamList>();
@@ -81,7 +114,11 @@ const moreTab = tabOptions(MORE, tabScreens[MORE].icon);
 
 export function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName={SEARCH} screenOptions={tabBarOptions}>
+    <Tabs.Navigator
+      initialRouteName={SEARCH}
+      screenOptions={tabBarOptions}
+      screenLayout={guardedScreen}
+    >
       <Tabs.Screen name={SEARCH} component={tabScreens[SEARCH].component} options={searchTab} />
       <Tabs.Screen
         name={HOT_TOUR}
@@ -111,7 +148,12 @@ const modalOptions = { headerShown: false, presentation: 'modal', cardStyle } as
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName={MAIN} screenOptions={cardOptions}>
+    <Stack.Navigator
+      initialRouteName={MAIN}
+      screenOptions={cardOptions}
+      screenLayout={guardedScreen}
+      screenListeners={closingShield}
+    >
       <Stack.Screen name={MAIN} component={MainTabs} />
       <Stack.Screen name={ADVANCED_SEARCH} component={cardScreens[ADVANCED_SEARCH]} />
       <Stack.Screen name={CHOOSE_HOTEL} component={cardScreens[CHOOSE_HOTEL]} />
@@ -133,7 +175,12 @@ export function MainStack() {
 /** The modal stack; for a host that brings its own navigation container. */
 export function RootNavigator() {
   return (
-    <Modal.Navigator initialRouteName={ROOT} screenOptions={modalOptions}>
+    <Modal.Navigator
+      initialRouteName={ROOT}
+      screenOptions={modalOptions}
+      screenLayout={guardedScreen}
+      screenListeners={closingShield}
+    >
       <Modal.Screen name={ROOT} component={MainStack} />
       <Modal.Screen name={CHOOSE_CITY} component={modalScreens[CHOOSE_CITY]} />
       <Modal.Screen name={PICK_DATE} component={modalScreens[PICK_DATE]} />
@@ -149,9 +196,12 @@ export function RootNavigator() {
 export function AppNavigator() {
   return (
     // Only the browser build follows addresses.
-    <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
-      <RootNavigator />
-    </NavigationContainer>
+    <>
+      <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
+        <RootNavigator />
+      </NavigationContainer>
+      <PressShield />
+    </>
   );
 }
 

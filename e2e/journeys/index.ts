@@ -1,4 +1,11 @@
 import type { Journey } from '../harness';
+import {
+  badRecordsInChoosers,
+  chooserDoubleClick,
+  dayTourPriceChoices,
+  hotToursBadEntry,
+  storedCountsOutOfRange,
+} from './badData';
 import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
 import {
   liveSearchBadPage,
@@ -61,4 +68,9 @@ export const journeys: Journey[] = [
   soldOutRoad,
   promotionsPagingRoad,
   carouselLowerEdge,
+  badRecordsInChoosers,
+  dayTourPriceChoices,
+  chooserDoubleClick,
+  hotToursBadEntry,
+  storedCountsOutOfRange,
 ];

@@ -2,6 +2,7 @@ import type { Office, PrivateData } from '../../api/types';
 import {
   buildOrderText,
   DAY_TOUR_ORDER_INDENT,
+  hasOrderContacts,
   officeName,
   ORDER_INDENT,
   requestNumber,
@@ -94,5 +95,20 @@ describe('requestNumber', () => {
 
   it('is 14 characters with a token of at least 7', () => {
     expect(requestNumber('x'.repeat(152), now)).toHaveLength(14);
+  });
+});
+
+describe('hasOrderContacts', () => {
+  it.each<[string, Partial<PrivateData>, boolean]>([
+    ['name, masked phone and office', {}, true],
+    ['no name', { name: null }, false],
+    ['no office', { office: null }, false],
+    ['a phone the mask would not write', { phone: '+79123456789' }, false],
+    ['a phone cut short', { phone: '+7 (912) 345-67-8' }, false],
+    ['a phone with more behind it', { phone: '+7 (912) 345-67-890' }, false],
+    ['a name of 100 letters', { name: 'А'.repeat(100) }, true],
+    ['a name far beyond any real one', { name: 'А'.repeat(1_000_000) }, false],
+  ])('%s', (_label, change, expected) => {
+    expect(hasOrderContacts({ ...user, ...change })).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { Id, Office, PrivateData } from '../../api/types';
+import { isMaskedPhone, NAME_MAX_LENGTH } from './privateData';
 
 /** What every later line of a request text starts with, after its line feed. */
 export const ORDER_INDENT = ' '.repeat(14);
@@ -62,7 +63,17 @@ export function buildOrderText(input: OrderTextInput): string {
   return rows.join(`\n${input.indent}`);
 }
 
-/** Name, phone and office are what an order cannot go without. */
+/**
+ * Name, phone and office are what an order cannot go without. Stored data
+ * the form would not have confirmed (a phone the mask does not write, a
+ * name beyond any real one) sends the customer to the form again.
+ */
 export function hasOrderContacts(user: PrivateData): boolean {
-  return !!user.name && !!user.phone && user.office != null && user.office !== '';
+  return (
+    !!user.name &&
+    user.name.length <= NAME_MAX_LENGTH &&
+    isMaskedPhone(user.phone) &&
+    user.office != null &&
+    user.office !== ''
+  );
 }

@@ -44,6 +44,11 @@ describe('formErrors', () => {
       { isNameError: false, isPhoneError: true, isOfficeError: false },
     ],
     [
+      'a name beyond 100 characters',
+      { name: 'А'.repeat(101) },
+      { isNameError: true, isPhoneError: false, isOfficeError: false },
+    ],
+    [
       'no office',
       { office: null },
       { isNameError: false, isPhoneError: false, isOfficeError: true },
@@ -70,6 +75,12 @@ describe('initialForm and the stored record', () => {
     });
     const stored = { name: ' Анна ', phone: '+7 (916) 123-45-67', email: '', office: '12' };
     expect(initialForm(stored)).toEqual(stored);
+  });
+
+  it('takes no more of a stored name than the form can confirm', () => {
+    const form = initialForm({ name: 'Я'.repeat(1_000_000), phone: null, email: null, office: 1 });
+    expect(form.name).toBe('Я'.repeat(100));
+    expect(formErrors({ ...form, phone: '+7 (916) 123-45-67' }).isNameError).toBe(false);
   });
 
   it('writes its members in the stored order', () => {

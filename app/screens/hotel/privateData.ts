@@ -29,6 +29,19 @@ export const PHONE_MASK: MaskArray = [
 /** Length of a complete masked number. */
 export const PHONE_LENGTH = 18;
 
+/** The longest name taken as a real one; longer stored names are cut where drawn. */
+export const NAME_MAX_LENGTH = 100;
+
+/** At most the first `NAME_MAX_LENGTH` characters of a name. */
+export const cappedName = (name: string): string => name.slice(0, NAME_MAX_LENGTH);
+
+/** A phone exactly as the mask writes a complete number. */
+export function isMaskedPhone(phone: string | null | undefined): boolean {
+  return (
+    typeof phone === 'string' && phone.length === PHONE_LENGTH && phoneRawValue(phone) === phone
+  );
+}
+
 /** The phone text as the masked field shows it for `text`. */
 export function phoneRawValue(text: string | null | undefined): string {
   return formatWithMask({ text: text ?? '', mask: PHONE_MASK }).masked;
@@ -46,7 +59,7 @@ export function initialForm(user: Partial<PrivateData> | null | undefined): Priv
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const office = user?.office;
   return {
-    name: text(user?.name),
+    name: cappedName(text(user?.name)),
     phone: text(user?.phone),
     email: text(user?.email),
     office: typeof office === 'number' || typeof office === 'string' ? office : null,
@@ -68,7 +81,7 @@ export interface FormErrors {
  */
 export function formErrors(form: { name: string; phone: string; office: Id | null }): FormErrors {
   return {
-    isNameError: form.name === '',
+    isNameError: form.name === '' || form.name.length > NAME_MAX_LENGTH,
     isPhoneError: form.phone.length !== PHONE_LENGTH,
     isOfficeError: !isOfficeSet(form.office),
   };

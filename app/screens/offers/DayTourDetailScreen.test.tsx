@@ -75,7 +75,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const fullUser = { name: 'Анна', phone: '+7 912', email: null, office: 1 };
+const fullUser = { name: 'Анна', phone: '+7 (912) 345-67-89', email: null, office: 1 };
 
 async function open(params: unknown, user: typeof fullUser | null = fullUser) {
   const store = createAppStore({ logActions: false });
@@ -141,7 +141,7 @@ describe('DayTourDetailScreen', () => {
     await sendComment('Позвоните вечером');
     expect(orderCalls).toHaveLength(1);
     const [name, email, phone, body, type] = orderCalls[0]!;
-    expect([name, email, phone, type]).toEqual(['Анна', '', '+7 912', 2]);
+    expect([name, email, phone, type]).toEqual(['Анна', '', '+7 (912) 345-67-89', 2]);
     const I = ' '.repeat(16);
     expect(body).toContain(
       `\n${I}Комментарий: Позвоните вечером\n\n${I}Цена: 45000,\n\n${I}Данные заказа`,

@@ -143,6 +143,33 @@ describe('DayTourScreen', () => {
     expect(pages).toHaveLength(1);
   });
 
+  test('the filter lists offer only the choices they can draw', async () => {
+    const navigation = await open();
+    const bad = [{ id: 3 }, { id: 4, name: null }, { name: 'Греция' }];
+    const mixed = {
+      countries: [...bad, ...(options.countries ?? [])],
+      priceRanges: [...bad, ...(options.priceRanges ?? [])],
+      options: [...bad, ...(options.options ?? [])],
+    } as never;
+    await act(async () => optionCalls[0]?.[0](200, mixed));
+    await fireEvent.press(screen.getByText('ФИЛЬТРЫ'));
+    await fireEvent.press(screen.getAllByText('Выбрать')[0]!);
+    expect(paramsOf<ChooseCityParams>(navigation, CHOOSE_CITY).cities).toEqual(options.countries);
+    await fireEvent.press(screen.getAllByText('Выбрать').pop()!);
+    expect(paramsOf<CheckboxesParams>(navigation, CHECKBOXES).data).toEqual(options.options);
+  });
+
+  test('a page answered other than 200 is told and keeps the shown entries', async () => {
+    await open();
+    const tour: DayTour = { id: 31, country: 'Турция', publicationDate: '2024-03-05', nights: 7 };
+    await act(async () =>
+      pages[0]?.[3](200, { pagination: { page: 1, pages: 2, total: 11 }, data: [tour] }),
+    );
+    await act(async () => pages[0]?.[3](500, {} as never));
+    expect(notices).toEqual(['Ошибка запроса загрузки туров']);
+    expect(screen.getByText('Турция')).toBeTruthy();
+  });
+
   test('cards show the date and nights and open the detail', async () => {
     const navigation = await open();
     const tour: DayTour = {

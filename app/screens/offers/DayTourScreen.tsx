@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getDayTour, getToursOptions } from '../../api/api';
+import { failureTexts, getDayTour, getToursOptions } from '../../api/api';
+import { usableOptions } from '../../api/shapes';
 import { commonStyles } from '../../components/commonStyles';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -32,8 +33,8 @@ import type { DayTour, DayTourFilterPair, FilterOption, PagedData, ToursOptions 
 
 const frame = frameProps(frameSettings[DAY_TOUR]);
 const selectDayTours = (state: StoreState) => state.dayTours;
-const optionList = (value: unknown): FilterOption[] | null =>
-  Array.isArray(value) ? (value as FilterOption[]) : null;
+// Each filter list offers only the choices it can draw (a usable id and name).
+const optionList = (value: unknown): FilterOption[] | null => usableOptions(value);
 
 const error = (text: string) => showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
 
@@ -120,7 +121,11 @@ export function DayTourScreen({ navigation }: TabScreenProps<typeof DAY_TOUR>) {
 
   const onGetDayTour = useCallback(
     (status: number, body: PagedData<DayTour>) => {
-      if (status !== 200) return;
+      // Another status stores nothing; the customer is told, as for a failed request.
+      if (status !== 200) {
+        error(failureTexts.dayTours);
+        return;
+      }
       dispatch(setDayTours(body, keptEntries(body, store.getState().dayTours.data)));
     },
     [dispatch, store],

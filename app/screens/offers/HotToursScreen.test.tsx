@@ -160,9 +160,9 @@ describe('HotToursScreen', () => {
   test.each([
     ['another status', 500, { error: 'x' }, 'Ошибка получения стран горячих туров'],
     [
-      'an answer of the wrong shape',
+      'an answer that is no list',
       200,
-      [{ name: 'x' }],
+      { data: [{ name: 'x' }] },
       'Ошибка запроса загрузки стран назначения',
     ],
   ])('%s shows its notice and keeps the list', async (_name, status, body, text) => {
@@ -172,6 +172,16 @@ describe('HotToursScreen', () => {
     await answer(1, status, body);
     expect(notices).toEqual([{ text, duration: 3000, backgroundColor: expect.any(String) }]);
     expect(cardNames()).toBe(2);
+  });
+
+  test('entries that cannot be drawn are dropped and the rest are listed', async () => {
+    await open();
+    const noId = { country: { name: 'Кипр' }, cheapestTour: { price: 1 } };
+    await answer(0, 200, [countries[0], noId, null, { country: { id: 5 } }, countries[1]]);
+    expect(notices).toEqual([]);
+    expect(cardNames()).toBe(2);
+    expect(screen.getByText('Египет')).toBeOnTheScreen();
+    expect(screen.queryByTestId('hot-tours-loading')).toBeNull();
   });
 
   test('a refresh without a city ends at once; an answer after leaving is dropped', async () => {

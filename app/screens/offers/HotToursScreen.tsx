@@ -55,7 +55,7 @@ import {
   priceRowText,
   visibleCountries,
 } from './hotTourRules';
-import { type HotTourCountry, isHotTourCountryList } from './hotTourTypes';
+import { type HotTourCountry, usableHotTourCountries } from './hotTourTypes';
 
 export const OPEN_HOT_TOURS_SCREEN = 'OPEN_HOT_TOURS_SCREEN';
 export const COUNTRIES_FAILED = 'Ошибка получения стран горячих туров';
@@ -125,11 +125,12 @@ export function HotToursScreen({ navigation }: TabScreenProps<typeof HOT_TOUR>) 
         return;
       }
       setIsRefreshing(false);
-      if (!isHotTourCountryList(body)) {
+      if (!Array.isArray(body)) {
         showGrayNotice(failureTexts.countries);
         return;
       }
-      dispatch(setHotTourCountry(body));
+      // Entries the card cannot draw are dropped; the rest are listed.
+      dispatch(setHotTourCountry(usableHotTourCountries(body)));
     },
     [dispatch],
   );

@@ -1,6 +1,6 @@
 // The hot-tour records: a country with its cheapest hot tour, and the
 // criteria of the hot-tour hotel search.
-import { isRecord } from '../../api/shapes';
+import { isRecord, isUsableId } from '../../api/shapes';
 import type { HotTourSearchFilter, Id } from '../../api/types';
 
 export type { HotTourSearchFilter };
@@ -27,9 +27,7 @@ export interface HotTourCountry {
   [key: string]: unknown;
 }
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+const isId = isUsableId;
 
 /** A country entry the card can draw: a country with an id and a cheapest-tour record. */
 export function isHotTourCountry(value: unknown): value is HotTourCountry {
@@ -41,8 +39,9 @@ export function isHotTourCountry(value: unknown): value is HotTourCountry {
   );
 }
 
-export function isHotTourCountryList(value: unknown): value is HotTourCountry[] {
-  return Array.isArray(value) && value.every(isHotTourCountry);
+/** The entries of a country list that the card can draw. */
+export function usableHotTourCountries(list: readonly unknown[]): HotTourCountry[] {
+  return list.filter(isHotTourCountry);
 }
 
 const isNights = (value: unknown): boolean => value === undefined || typeof value === 'number';

@@ -19,6 +19,11 @@ describe('moreSummary', () => {
     });
   });
 
+  it('draws no more of a stored name than a real name could hold', () => {
+    const summary = moreSummary({ name: 'Я'.repeat(1_000_000), phone: '+7 (916) 123-45-67' });
+    expect(summary.kind === 'filled' && summary.name).toBe('Я'.repeat(100));
+  });
+
   it('reads a missing slice as empty', () => {
     expect(moreSummary(undefined).kind).toBe('empty');
   });

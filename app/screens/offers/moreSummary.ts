@@ -1,6 +1,7 @@
 // What the more tab's summary bar shows of the customer's data.
 import type { PrivateData } from '../../api/types';
 import { isWhiteColor, type Palette } from '../../theme/colors';
+import { cappedName } from '../hotel/privateData';
 
 export type MoreSummary =
   { kind: 'filled'; name: string; phone: string } | { kind: 'empty'; buttonText: string };
@@ -16,7 +17,7 @@ export function moreSummary(
 ): MoreSummary {
   const name = user?.name;
   const phone = user?.phone;
-  if (given(name) && given(phone)) return { kind: 'filled', name, phone };
+  if (given(name) && given(phone)) return { kind: 'filled', name: cappedName(name), phone };
   return { kind: 'empty', buttonText: FILL_TEXT };
 }
 

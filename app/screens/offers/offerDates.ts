@@ -5,15 +5,17 @@ dayjs.extend(customParseFormat);
 
 /**
  * A server date written "DD.MM.YYYY". The server sends ISO dates (year
- * first); their calendar day is taken as written, whatever the time zone. A
- * text that does not read as one is shown as it came.
+ * first), read by the date library's own parsing: a zoned time falls on the
+ * phone's calendar day, a bare date is that day. A text that does not read
+ * as one is shown as it came.
  */
 export function formatOfferDate(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   const text = String(value);
-  const day = /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0];
-  if (day === undefined) return text;
-  const date = dayjs(day, 'YYYY-MM-DD', true);
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return text;
+  // The default parsing rolls "2024-13-45" over into a later day: the day is checked first.
+  if (!dayjs(text.slice(0, 10), 'YYYY-MM-DD', true).isValid()) return text;
+  const date = dayjs(text);
   return date.isValid() ? date.format('DD.MM.YYYY') : text;
 }
 

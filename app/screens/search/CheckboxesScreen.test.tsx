@@ -128,7 +128,7 @@ describe('CheckboxesScreen loading and search', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('checkboxes-spinner')).toBeTruthy();
     await act(async () => answer(500, []));
-    await act(async () => answer(200, [{ id: 1 }] as never));
+    await act(async () => answer(200, { id: 1 } as never));
     await act(async () => fail('Ошибка запроса загрузки курортов'));
     expect(notices).toEqual([
       'Не получилось получить данные',
@@ -138,6 +138,30 @@ describe('CheckboxesScreen loading and search', () => {
     expect(screen.getByTestId('checkboxes-spinner')).toBeTruthy();
     await act(async () => answer(200, resorts));
     expect(rows()).toEqual(['Выбрать все', 'Анталья', 'Кемер', 'Белек']);
+  });
+
+  test('loaded and found lists drop the entries without a usable id or name', async () => {
+    const bad = [{ id: 7 }, { id: 8, name: null }, { id: 9, name: 12 }, { name: 'Сиде' }, null];
+    const mixed = [resorts[0], ...bad, resorts[1]] as never;
+    let answer: ListLoadSuccess = () => undefined;
+    let found: ListLoadSuccess = () => undefined;
+    const onLoad = jest.fn((success: ListLoadSuccess) => (answer = success));
+    const onSearch = jest.fn((_text: string, success: ListLoadSuccess) => (found = success));
+    await open({ onLoad, onSearch, onSubmit: jest.fn() }).view;
+    await act(async () => answer(200, mixed));
+    expect(rows()).toEqual(['Выбрать все', 'Анталья', 'Кемер']);
+    await type('е');
+    await act(async () => found(200, mixed));
+    expect(rows()).toEqual(['Анталья', 'Кемер']);
+    expect(notices).toEqual([]);
+  });
+
+  test('a handed list draws only its usable entries', async () => {
+    const mixed = [{ id: 2 }, resorts[0], { id: 3, name: 3 }, resorts[1]] as never;
+    await open({ data: mixed, onSubmit: jest.fn() }).view;
+    expect(rows()).toEqual(['Выбрать все', 'Анталья', 'Кемер']);
+    await type('к');
+    expect(rows()).toEqual(['Кемер']);
   });
 
   test('the remote search shows only the answer to the latest text', async () => {

@@ -26,8 +26,8 @@ import { colors } from '../../theme/colors';
 import { CheckboxItem } from './CheckboxItem';
 import {
   addOption,
+  drawableOptions,
   filterBySearch,
-  isOptionList,
   isRowTicked,
   removeOption,
   SELECT_ALL,
@@ -69,19 +69,22 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
   useEffect(() => {
     isMounted.current = true;
     const { data: fixed, onLoad } = latestParams.current;
-    if (Array.isArray(fixed)) {
-      setData([SELECT_ALL, ...fixed]);
+    // Every list drops the entries it cannot draw (no usable id or name).
+    const fixedList = drawableOptions(fixed);
+    if (fixedList) {
+      setData([SELECT_ALL, ...fixedList]);
       setIsLoaded(true);
     } else if (typeof onLoad === 'function') {
       onLoad(
         (status, list) => {
           if (!isMounted.current) return;
-          if (status !== 200 || !isOptionList(list)) {
+          const loaded = status === 200 ? drawableOptions(list) : null;
+          if (!loaded) {
             showGrayNotice(LOAD_FAILED);
             return;
           }
           LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-          setData([SELECT_ALL, ...list]);
+          setData([SELECT_ALL, ...loaded]);
           setIsLoaded(true);
         },
         (text) => {
@@ -120,11 +123,12 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
       text,
       (status, list) => {
         if (!isCurrent()) return;
-        if (status !== 200 || !isOptionList(list)) {
+        const found = status === 200 ? drawableOptions(list) : null;
+        if (!found) {
           showGrayNotice(SEARCH_FAILED);
           return;
         }
-        setDataAfterSearch(list);
+        setDataAfterSearch(found);
         setIsLoadingSearch(false);
       },
       (failure) => {

@@ -42,6 +42,15 @@ describe('ChooseCityScreen', () => {
     },
   );
 
+  test('entries without a usable id or name are not drawn; the others are', async () => {
+    const bad = [{ id: 5 }, { id: 6, name: null }, { id: 7, name: 77 }, { name: 'Мосты' }, null];
+    await open({ title: 'Откуда', cities: [...bad, ...cities], onSubmit: jest.fn() }).view;
+    expect(shownNames()).toEqual(cities.map((city) => city.name));
+    expect(screen.queryByText('77')).toBeNull();
+    await fireEvent.changeText(screen.getByPlaceholderText('Поиск'), 'мос');
+    expect(shownNames()).toEqual(['Москва', 'Мосальск']);
+  });
+
   test('a tap hands the entry back with a numeric id and opens the next screen', async () => {
     const onSubmit = jest.fn();
     const openNextScreen = jest.fn();

@@ -11,7 +11,7 @@ import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
 import { CHOOSE_CITY } from '../../navigation/routes';
 import type { ModalScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
-import { filterBySearch, wholeId } from './chooserLogic';
+import { drawableOptions, filterBySearch, wholeId } from './chooserLogic';
 import { ListSearchField } from './ListSearchField';
 import { showGrayNotice } from '../../components/grayNotice';
 
@@ -58,10 +58,9 @@ export function ChooseCityScreen({ navigation, route }: ModalScreenProps<typeof 
     navigation.goBack();
   }, [isFaulty, navigation]);
 
-  const shown = useMemo(
-    () => (Array.isArray(cities) ? filterBySearch(cities, search) : []),
-    [cities, search],
-  );
+  // Entries without a usable id or name are not drawn.
+  const drawable = useMemo(() => drawableOptions(cities) ?? [], [cities]);
+  const shown = useMemo(() => filterBySearch(drawable, search), [drawable, search]);
 
   const onChoose = useCallback(
     (option: FilterOption) => {

@@ -152,7 +152,9 @@ describe('nothing found', () => {
     const post = postNewOrder as jest.MockedFunction<typeof postNewOrder>;
     post.mockReset();
     const store = createAppStore({ logActions: false });
-    store.dispatch(setPrivateData({ name: 'Анна', phone: '+79123456789', email: null, office: 1 }));
+    store.dispatch(
+      setPrivateData({ name: 'Анна', phone: '+7 (912) 345-67-89', email: null, office: 1 }),
+    );
     store.dispatch(setOffices({ data: [{ id: 1, metro: 'Тверская' }] }));
     await renderList({ data: [] }, store);
 

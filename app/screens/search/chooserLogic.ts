@@ -1,5 +1,6 @@
 // The rules of the city list and the checklist: search, ticking and the
 // shape of the lists they are handed.
+import { usableOptions } from '../../api/shapes';
 import type { FilterOption } from '../../api/types';
 
 /** The pseudo entry that heads every checklist; it never enters the choice. */
@@ -25,16 +26,11 @@ export function wholeId(id: unknown): number | null {
   return null;
 }
 
-export function isOption(value: unknown): value is FilterOption {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, name } = value as Record<string, unknown>;
-  return (typeof id === 'number' || typeof id === 'string') && typeof name === 'string';
-}
-
-/** A server list of entries: every item has an id and a name. */
-export function isOptionList(value: unknown): value is FilterOption[] {
-  return Array.isArray(value) && value.every(isOption);
-}
+/**
+ * The entries of a list handed to a chooser that it can draw (a usable id
+ * and name); null when it is no list.
+ */
+export const drawableOptions = (list: unknown): FilterOption[] | null => usableOptions(list);
 
 /** Ticked: the select-all row while nothing is chosen, or an entry of a chosen id. */
 export function isRowTicked(row: FilterOption, selected: readonly FilterOption[]): boolean {

@@ -63,6 +63,21 @@ describe('prepareStoredSelection', () => {
       },
       { countries: { id: 4, name: 'Турция' }, priceMax: 50000, countNights: [6, 12] },
     ],
+    [
+      'counts beyond the people sheet take their start values, ages follow',
+      { adult: 1000, children: 50, childrenAges: [{ id: 5, name: '5 лет' }] },
+      { childrenAges: [] },
+    ],
+    ['a huge number of children is dropped', { children: 100000000 }, {}],
+    ['no adults is dropped', { adult: 0 }, {}],
+    [
+      'counts at the sheet limits stay',
+      { adult: 4, children: 4 },
+      { adult: 4, children: 4, childrenAges: Array(4).fill({ id: 2, name: '2 года' }) },
+    ],
+    ['nights beyond the wheel become 6 to 12', { countNights: [0, 999999] }, {}],
+    ['nights in reverse order become 6 to 12', { countNights: [12, 6] }, {}],
+    ['nights at the wheel limits stay', { countNights: [1, 30] }, { countNights: [1, 30] }],
   ])('%s', (_name, raw, expected) => {
     const result = prepareStoredSelection(raw, now);
     if (expected === null) expect(result).toBeNull();

@@ -1,7 +1,8 @@
 import { initialSelection } from '../../store/initialState';
 import type { FilterOption, FilterSelection, PrivateData } from '../../store/types';
 import { formatDate, parseDate, today } from './dates';
-import { alignAges } from './peopleRules';
+import { NIGHTS_MAX, NIGHTS_MIN } from './nightsRules';
+import { ADULTS_MAX, ADULTS_MIN, alignAges, CHILDREN_MAX, CHILDREN_MIN } from './peopleRules';
 
 // Checks of what device storage hands back. A field of the wrong shape is
 // dropped (it keeps its start value); a record that is not an object is none.
@@ -19,8 +20,13 @@ const isOption = (value: unknown): value is FilterOption =>
 const isOptionList = (value: unknown): value is FilterOption[] =>
   Array.isArray(value) && value.every(isOption);
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+/** A whole number from `min` to `max`: what the sheets and the wheel can set. */
+const isCountWithin =
+  (min: number, max: number) =>
+  (value: unknown): value is number =>
+    typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+const isNights = isCountWithin(NIGHTS_MIN, NIGHTS_MAX);
 
 const isPrice = (value: unknown): value is number | null =>
   value === null || (typeof value === 'number' && Number.isFinite(value));
@@ -37,11 +43,13 @@ const checks: Record<string, (value: unknown) => boolean> = {
   dates: (v) =>
     v === null ||
     (Array.isArray(v) && v.length <= 2 && v.every((d) => typeof d === 'string' && parseDate(d))),
-  adult: isCount,
-  children: isCount,
+  adult: isCountWithin(ADULTS_MIN, ADULTS_MAX),
+  children: isCountWithin(CHILDREN_MIN, CHILDREN_MAX),
   childrenAges: isOptionList,
+  // The wheel stores the smaller number first.
   countNights: (v) =>
-    v === null || (Array.isArray(v) && v.length === 2 && v.every((n) => isCount(n))),
+    v === null ||
+    (Array.isArray(v) && v.length === 2 && isNights(v[0]) && isNights(v[1]) && v[0] <= v[1]),
   priceMin: isPrice,
   priceMax: isPrice,
   ticketsIncluded: (v) => typeof v === 'boolean',
@@ -62,7 +70,8 @@ export function readPrivateData(raw: unknown): PrivateData | null {
 
 /**
  * The stored selection ready to lay over the start selection, or null when
- * nothing usable is stored. Missing or null nights become 6 to 12; child
+ * nothing usable is stored. Counts the people sheet cannot set keep their
+ * start values; missing, null or out-of-range nights become 6 to 12; child
  * ages are cut or filled up to the number of children; a first date before
  * today moves the dates to today and today + 7 days.
  */
