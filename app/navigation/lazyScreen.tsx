@@ -1,10 +1,11 @@
 // A screen whose code is loaded when it is first opened. In the browser build
 // each `import()` is a file of its own; on phones it is part of the bundle.
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, createElement, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../components/BackButton';
 import { showGrayNotice } from '../components/grayNotice';
+import { onceLoader, useLoaded } from '../components/lazyComponent';
 import { toolbarSettings } from '../components/toolbarSettings';
 import { RouteFrame } from '../screens/placeholders/PlaceholderScreen';
 import { colors } from '../theme/colors';
@@ -27,8 +28,6 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
 
-type Phase = 'loading' | 'ready' | 'failed';
-
 /**
  * The screen `load` resolves with. Until its code has come the route's own
  * frame and toolbar show a spinner; a failed load shows the failed-request
@@ -36,55 +35,22 @@ type Phase = 'loading' | 'ready' | 'failed';
  * again (a failure is not remembered).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const preload = (): Promise<ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const loader = onceLoader(load);
 
   function LazyRouteScreen(props: P) {
     const { route, navigation } = props as unknown as FrameRouteProps;
-    const [phase, setPhase] = useState<Phase>(loaded ? 'ready' : 'loading');
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (loaded) return;
-      let live = true;
-      setPhase('loading');
-      preload().then(
-        () => {
-          if (live) setPhase('ready');
-        },
-        () => {
-          if (!live) return;
-          setPhase('failed');
-          showGrayNotice(SCREEN_LOAD_FAILED);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
+    const { phase, retry } = useLoaded(loader);
 
     useEffect(() => {
       if (phase !== 'failed') return;
-      return navigation.addListener('focus', () => setAttempt((n) => n + 1));
-    }, [phase, navigation]);
+      showGrayNotice(SCREEN_LOAD_FAILED);
+      // Shown again (a tab chosen again): another try.
+      return navigation.addListener('focus', retry);
+    }, [phase, navigation, retry]);
 
-    const Screen = loaded;
-    if (phase === 'ready' && Screen) return <Screen {...props} />;
+    const screen = loader.current();
+    // The loaded screen is the same for the life of the process.
+    if (phase === 'ready' && screen) return createElement(screen, props);
 
     const hasToolbar = route.name in toolbarSettings;
     return (
@@ -100,7 +66,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
 
-  return Object.assign(LazyRouteScreen, { preload });
+  return Object.assign(LazyRouteScreen, { preload: loader.load });
 }
 
 const lazyScreenStyles = StyleSheet.create({
