@@ -39,6 +39,8 @@ const FLOOR_LIST_CHUNK = /^ListFloor-.*\.js$/;
 /** Tours the stand-in server finds for the list runs: 50 pages of 10 and some to spare. */
 const LIST_TOURS = 600;
 
+/** The number by which the stand-in server knows the brand's app. */
+const BRAND_APP_ID = 7;
 const FIRST_TAB = 'Поиск';
 const SECOND_TAB = 'Горящие туры';
 const FLOOR_TEXT = 'Floor';
@@ -204,6 +206,8 @@ interface LoadTiming {
   interactiveMs: number | null;
   /** Clicks made before one took effect (a click before the page listens is lost). */
   clicks: number;
+  /** Paths of the scripts the page asked for before the click that took effect (app only). */
+  scripts: string[];
   pageErrors: number;
 }
 
@@ -280,12 +284,13 @@ async function tabState(page: Page, label: string): Promise<TabState | null> {
 async function whenClickTakesEffect(
   page: Page,
   label: string,
-): Promise<{ atMs: number; clicks: number }> {
+): Promise<{ atMs: number; clickAt: number; clicks: number }> {
   const deadline = Date.now() + CLICK_TIMEOUT_MS;
   const before = await tabState(page, label);
   if (!before) throw new BenchError(`The tab label "${label}" is not on the page`);
   let clicks = 0;
   while (Date.now() < deadline) {
+    const clickAt = (await page.evaluate('performance.now()')) as number;
     await page.mouse.click(before.x, before.y);
     clicks += 1;
     try {
@@ -305,7 +310,7 @@ async function whenClickTakesEffect(
         { text: label, color: before.color, selected: before.selected },
         { polling: 'raf', timeout: Math.max(1, Math.min(CLICK_RETRY_MS, deadline - Date.now())) },
       );
-      return { atMs: (await handle.jsonValue()) as number, clicks };
+      return { atMs: (await handle.jsonValue()) as number, clickAt, clicks };
     } catch (error) {
       if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
       // The click was lost (the page was not listening yet): click again.
@@ -314,6 +319,139 @@ async function whenClickTakesEffect(
   throw new BenchError(
     `A click on "${label}" showed no effect within ${CLICK_TIMEOUT_MS / 1000} s`,
   );
+}
+
+/** Paths of the scripts whose fetch began before `beforeMs` (the page's clock). */
+async function scriptsBefore(page: Page, beforeMs: number): Promise<string[]> {
+  return page.evaluate((before: number) => {
+    const paths = new Set<string>();
+    for (const entry of performance.getEntriesByType('resource')) {
+      const address = new URL(entry.name);
+      if (entry.startTime < before && address.pathname.endsWith('.js')) paths.add(address.pathname);
+    }
+    return [...paths].sort();
+  }, beforeMs);
+}
+
+/** The gzip figures of the build's files at the page paths `paths`. */
+function pathsSize(dir: string, paths: readonly string[]): SizeFigures {
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const page of paths) {
+    const file = path.join(dir, page);
+    if (!file.startsWith(dir + path.sep) || !existsSync(file)) {
+      throw new BenchError(`The page asked for ${page}, which the build in ${dir} does not hold`);
+    }
+    const data = readFileSync(file);
+    rawBytes += data.length;
+    gzipBytes += gzipSync(data, { level: 9 }).length;
+  }
+  return { files: paths.length, rawBytes, gzipBytes };
+}
+
+/**
+ * Clicks the visible element with the text `label` and returns the ms until an
+ * element with the text `shown` is visible.
+ */
+async function clickToVisible(page: Page, label: string, shown: string): Promise<number> {
+  const target = page.getByText(label, { exact: true }).filter({ visible: true }).first();
+  await target.waitFor({ state: 'visible', timeout: VISIBLE_TIMEOUT_MS });
+  const box = await target.boundingBox();
+  if (!box) throw new BenchError(`"${label}" is not laid out`);
+  const startedAt = (await page.evaluate('performance.now()')) as number;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return (await whenVisible(page, shown)) - startedAt;
+}
+
+/** Waits until no element with the text `label` is visible. */
+async function whenGone(page: Page, label: string): Promise<void> {
+  await page
+    .getByText(label, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: VISIBLE_TIMEOUT_MS });
+  // The closing slide of the sheet ends before the next press.
+  await page.waitForTimeout(600);
+}
+
+interface OpeningTiming {
+  /** ms from the press to the screen's own content, the first time in the page. */
+  firstMs: number;
+  /** The same, the second time. */
+  secondMs: number;
+}
+
+const DATE_ROW = 'Дата вылета';
+const DATE_APPLY = 'ПРИМЕНИТЬ';
+const PROMOTIONS = 'Акции';
+const PROMOTION_ORDER = 'ОСТАВИТЬ ЗАЯВКУ';
+const FLOOR_NEXT = 'Дальше';
+const FLOOR_SECOND = 'Второй экран';
+
+/** The first title of the promotions list the stand-in server gives the brand. */
+async function firstPromotionTitle(url: string): Promise<string> {
+  const answer = (await (
+    await fetch(`${url}/api/news?app=${BRAND_APP_ID}&page=1&limit=10`)
+  ).json()) as {
+    data?: { title?: unknown }[];
+  };
+  const title = answer.data?.[0]?.title;
+  if (typeof title !== 'string') throw new BenchError('The stand-in server lists no promotion');
+  return title;
+}
+
+/** The date picker and a promotion, each opened twice in one fresh page. */
+async function measureOpenings(
+  browser: Browser,
+  url: string,
+  promotion: string,
+  contexts: Set<BrowserContext>,
+): Promise<{ datePicker: OpeningTiming; promotion: OpeningTiming }> {
+  const context = await newContext(browser);
+  contexts.add(context);
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load', timeout: VISIBLE_TIMEOUT_MS });
+    await whenVisible(page, 'НАЙТИ ТУРЫ');
+    const twice = async (label: string, shown: string, close: () => Promise<void>) => {
+      const firstMs = await clickToVisible(page, label, shown);
+      await close();
+      await whenGone(page, shown);
+      const secondMs = await clickToVisible(page, label, shown);
+      await close();
+      await whenGone(page, shown);
+      return { firstMs, secondMs };
+    };
+    const closeSheet = () =>
+      page.getByTestId('close-button').filter({ visible: true }).first().click();
+    const datePicker = await twice(DATE_ROW, DATE_APPLY, closeSheet);
+    await page.getByTestId('tab-button').filter({ hasText: 'Еще' }).click();
+    await clickToVisible(page, PROMOTIONS, promotion);
+    const opened = await twice(promotion, PROMOTION_ORDER, closeSheet);
+    return { datePicker, promotion: opened };
+  } finally {
+    contexts.delete(context);
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** The floor's second screen, shown after a press in a fresh page. */
+async function measureFloorSecond(
+  browser: Browser,
+  url: string,
+  contexts: Set<BrowserContext>,
+): Promise<number> {
+  const context = await newContext(browser);
+  contexts.add(context);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/?second=1`, { waitUntil: 'load', timeout: VISIBLE_TIMEOUT_MS });
+    await whenVisible(page, FLOOR_NEXT);
+    return await clickToVisible(page, FLOOR_NEXT, FLOOR_SECOND);
+  } finally {
+    contexts.delete(context);
+    await context.close().catch(() => undefined);
+  }
 }
 
 async function loadOnce(
@@ -331,11 +469,12 @@ async function loadOnce(
     await page.goto(url, { waitUntil: 'commit', timeout: VISIBLE_TIMEOUT_MS });
     if (kind === 'floor') {
       const visibleMs = await whenVisible(page, FLOOR_TEXT);
-      return { visibleMs, interactiveMs: null, clicks: 0, pageErrors };
+      return { visibleMs, interactiveMs: null, clicks: 0, scripts: [], pageErrors };
     }
     const visibleMs = await whenVisible(page, FIRST_TAB);
-    const { atMs, clicks } = await whenClickTakesEffect(page, SECOND_TAB);
-    return { visibleMs, interactiveMs: atMs, clicks, pageErrors };
+    const { atMs, clickAt, clicks } = await whenClickTakesEffect(page, SECOND_TAB);
+    const scripts = await scriptsBefore(page, clickAt);
+    return { visibleMs, interactiveMs: atMs, clicks, scripts, pageErrors };
   } finally {
     contexts.delete(context);
     await context.close().catch(() => undefined);
@@ -403,6 +542,8 @@ async function main(): Promise<void> {
   const floorRuns: LoadTiming[] = [];
   const appPages: PageTimes[] = [];
   const floorPages: PageTimes[] = [];
+  const openings: { datePicker: OpeningTiming; promotion: OpeningTiming }[] = [];
+  const floorSeconds: number[] = [];
   let appScroll: ScrollFigures | null = null;
   let floorScroll: ScrollFigures | null = null;
   let chromiumVersion = '';
@@ -433,6 +574,22 @@ async function main(): Promise<void> {
       appRuns.push(app);
       console.log(
         `  run ${i + 1}: floor visible ${ms(floor.visibleMs)}; app visible ${ms(app.visibleMs)}, interactive ${ms(app.interactiveMs ?? 0)}`,
+      );
+    }
+
+    // Screens opened for the first time (their code loaded then) and again.
+    const promotion = await firstPromotionTitle(appServer.url);
+    console.log(
+      `Openings: ${options.runs} runs of the date picker and a promotion, each opened twice`,
+    );
+    for (let i = 0; i < options.runs; i += 1) {
+      const floorMs = await measureFloorSecond(browser, floorServer.url, contexts);
+      const app = await measureOpenings(browser, appServer.url, promotion, contexts);
+      floorSeconds.push(floorMs);
+      openings.push(app);
+      console.log(
+        `  run ${i + 1}: date picker ${ms(app.datePicker.firstMs)} / ${ms(app.datePicker.secondMs)}, ` +
+          `promotion ${ms(app.promotion.firstMs)} / ${ms(app.promotion.secondMs)}; floor second screen ${ms(floorMs)}`,
       );
     }
 
@@ -493,6 +650,17 @@ async function main(): Promise<void> {
   }
 
   const appVisible = median(appRuns.map((r) => r.visibleMs));
+  // The scripts before the tab bar answers; the largest set of the runs.
+  const startScripts = appRuns
+    .map((r) => pathsSize(APP_DIR, r.scripts))
+    .reduce((a, b) => (b.gzipBytes > a.gzipBytes ? b : a));
+  const floorSecond = median(floorSeconds);
+  const opening = (pick: (o: (typeof openings)[number]) => OpeningTiming) => ({
+    firstMs: median(openings.map((o) => pick(o).firstMs)),
+    secondMs: median(openings.map((o) => pick(o).secondMs)),
+  });
+  const datePicker = opening((o) => o.datePicker);
+  const promotionOpening = opening((o) => o.promotion);
   const appInteractive = median(appRuns.map((r) => r.interactiveMs ?? 0));
   const floorVisible = median(floorRuns.map((r) => r.visibleMs));
   if (!appScroll || !floorScroll) throw new BenchError('The scroll runs did not finish');
@@ -508,6 +676,12 @@ async function main(): Promise<void> {
     ['measure', BRAND, 'floor', 'ratio'],
     ['JS files', String(appSize.files), String(floorSize.files), ''],
     [
+      'JS files before the tab bar answers',
+      String(startScripts.files),
+      String(floorSize.files),
+      '',
+    ],
+    [
       'JS size',
       kb(appSize.rawBytes),
       kb(floorSize.rawBytes),
@@ -518,6 +692,12 @@ async function main(): Promise<void> {
       kb(appSize.gzipBytes),
       kb(floorSize.gzipBytes),
       ratio(appSize.gzipBytes, floorSize.gzipBytes),
+    ],
+    [
+      'JS gzip -9 before the tab bar answers',
+      kb(startScripts.gzipBytes),
+      kb(floorSize.gzipBytes),
+      ratio(startScripts.gzipBytes, floorSize.gzipBytes),
     ],
     [
       `first text visible (median of ${options.runs})`,
@@ -531,6 +711,21 @@ async function main(): Promise<void> {
       ms(floorVisible),
       ratio(appInteractive, floorVisible),
     ],
+    ...(
+      [
+        ['date picker', datePicker],
+        ['promotion', promotionOpening],
+      ] as const
+    ).flatMap(([name, t]) => [
+      [
+        `${name}, first opening (median of ${options.runs})`,
+        ms(t.firstMs),
+        ms(floorSecond),
+        ratio(t.firstMs, floorSecond),
+      ],
+      [`${name}, second opening`, ms(t.secondMs), ms(floorSecond), ratio(t.secondMs, floorSecond)],
+      [`${name}, first less second`, ms(t.firstMs - t.secondMs), '', ''],
+    ]),
     [
       `page 1 arrival to first card (median of ${options.runs})`,
       ms1(appFirst),
@@ -651,6 +846,19 @@ async function main(): Promise<void> {
         runs: appRuns.map((r) => r1(r.interactiveMs ?? 0)),
         clicks: appRuns.map((r) => r.clicks),
       },
+      startJs: { ...startScripts, scripts: appRuns[0]?.scripts ?? [] },
+      openings: {
+        datePicker: {
+          firstMs: r1(datePicker.firstMs),
+          secondMs: r1(datePicker.secondMs),
+          runs: openings.map((o) => [r1(o.datePicker.firstMs), r1(o.datePicker.secondMs)]),
+        },
+        promotion: {
+          firstMs: r1(promotionOpening.firstMs),
+          secondMs: r1(promotionOpening.secondMs),
+          runs: openings.map((o) => [r1(o.promotion.firstMs), r1(o.promotion.secondMs)]),
+        },
+      },
       pageErrors: errors,
       list: {
         page1ToFirstCardMs: pagesJson(appPages, 0),
@@ -662,6 +870,7 @@ async function main(): Promise<void> {
     floor: {
       js: floorSize,
       textVisibleMs: { median: r1(floorVisible), runs: floorRuns.map((r) => r1(r.visibleMs)) },
+      secondScreenMs: { median: r1(floorSecond), runs: floorSeconds.map(r1) },
       list: {
         page1ToFirstRowMs: pagesJson(floorPages, 0),
         page2ToFirstRowMs: pagesJson(floorPages, 1),
@@ -671,6 +880,9 @@ async function main(): Promise<void> {
     list: { tours: LIST_TOURS, pagesWanted: options.pages, cpuThrottle: CPU_THROTTLE },
     ratios: {
       jsGzip: r3(appSize.gzipBytes / floorSize.gzipBytes),
+      startJsGzip: r3(startScripts.gzipBytes / floorSize.gzipBytes),
+      datePickerFirstOpening: over(datePicker.firstMs, floorSecond),
+      promotionFirstOpening: over(promotionOpening.firstMs, floorSecond),
       firstTextVisible: r3(appVisible / floorVisible),
       tabBarInteractive: r3(appInteractive / floorVisible),
       page1ToFirstCard: over(appFirst, floorFirst),

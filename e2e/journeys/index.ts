@@ -19,6 +19,7 @@ import {
   unconfirmedPriceRoad,
 } from './roads';
 import { rootView } from './rootView';
+import { screenCodeFailure } from './screenLoading';
 import {
   advancedSearchFlights,
   searchCustomerFlow,
@@ -30,6 +31,7 @@ export const journeys: Journey[] = [
   rootView,
   navigatorWalk,
   failedRequestNotice,
+  screenCodeFailure,
   offlineOverlay,
   searchFirstLaunch,
   searchCustomerFlow,
