@@ -427,6 +427,8 @@ async function measureOpenings(
     const datePicker = await twice(DATE_ROW, DATE_APPLY, closeSheet);
     await page.getByTestId('tab-button').filter({ hasText: 'Еще' }).click();
     await clickToVisible(page, PROMOTIONS, promotion);
+    // The list's card slides in: its cards stand still once it has.
+    await page.waitForTimeout(800);
     const opened = await twice(promotion, PROMOTION_ORDER, closeSheet);
     return { datePicker, promotion: opened };
   } finally {
