@@ -12,7 +12,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 
 import { createServer, type RunningServer } from '../server/app';
@@ -349,15 +349,18 @@ function pathsSize(dir: string, paths: readonly string[]): SizeFigures {
   return { files: paths.length, rawBytes, gzipBytes };
 }
 
+/** The visible element with the text `label`. */
+const textTarget = (page: Page, label: string): Locator =>
+  page.getByText(label, { exact: true }).filter({ visible: true }).first();
+
 /**
- * Clicks the visible element with the text `label` and returns the ms until an
- * element with the text `shown` is visible.
+ * Clicks `target` and returns the ms until an element with the text `shown`
+ * is visible.
  */
-async function clickToVisible(page: Page, label: string, shown: string): Promise<number> {
-  const target = page.getByText(label, { exact: true }).filter({ visible: true }).first();
+async function clickToVisible(page: Page, target: Locator, shown: string): Promise<number> {
   await target.waitFor({ state: 'visible', timeout: VISIBLE_TIMEOUT_MS });
   const box = await target.boundingBox();
-  if (!box) throw new BenchError(`"${label}" is not laid out`);
+  if (!box) throw new BenchError(`${target} is not laid out`);
   const startedAt = (await page.evaluate('performance.now()')) as number;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return (await whenVisible(page, shown)) - startedAt;
@@ -413,23 +416,24 @@ async function measureOpenings(
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load', timeout: VISIBLE_TIMEOUT_MS });
     await whenVisible(page, 'НАЙТИ ТУРЫ');
-    const twice = async (label: string, shown: string, close: () => Promise<void>) => {
-      const firstMs = await clickToVisible(page, label, shown);
+    const twice = async (target: Locator, shown: string, close: () => Promise<void>) => {
+      const firstMs = await clickToVisible(page, target, shown);
       await close();
       await whenGone(page, shown);
-      const secondMs = await clickToVisible(page, label, shown);
+      const secondMs = await clickToVisible(page, target, shown);
       await close();
       await whenGone(page, shown);
       return { firstMs, secondMs };
     };
     const closeSheet = () =>
       page.getByTestId('close-button').filter({ visible: true }).first().click();
-    const datePicker = await twice(DATE_ROW, DATE_APPLY, closeSheet);
+    const dateRow = page.getByRole('button', { name: DATE_ROW, exact: true });
+    const datePicker = await twice(dateRow, DATE_APPLY, closeSheet);
     await page.getByTestId('tab-button').filter({ hasText: 'Еще' }).click();
-    await clickToVisible(page, PROMOTIONS, promotion);
+    await clickToVisible(page, textTarget(page, PROMOTIONS), promotion);
     // The list's card slides in: its cards stand still once it has.
     await page.waitForTimeout(800);
-    const opened = await twice(promotion, PROMOTION_ORDER, closeSheet);
+    const opened = await twice(textTarget(page, promotion), PROMOTION_ORDER, closeSheet);
     return { datePicker, promotion: opened };
   } finally {
     contexts.delete(context);
@@ -449,7 +453,7 @@ async function measureFloorSecond(
     const page = await context.newPage();
     await page.goto(`${url}/?second=1`, { waitUntil: 'load', timeout: VISIBLE_TIMEOUT_MS });
     await whenVisible(page, FLOOR_NEXT);
-    return await clickToVisible(page, FLOOR_NEXT, FLOOR_SECOND);
+    return await clickToVisible(page, textTarget(page, FLOOR_NEXT), FLOOR_SECOND);
   } finally {
     contexts.delete(context);
     await context.close().catch(() => undefined);
