@@ -21,6 +21,7 @@ import {
   appTarget,
   CPU_THROTTLE,
   floorTarget,
+  hotTourTarget,
   ListBenchError,
   measurePageTimes,
   measureScroll,
@@ -501,6 +502,38 @@ const ms1 = (value: number) => `${value.toFixed(1)} ms`;
 const mb = (bytes: number) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
 
+/** A table row: the label, the app's and the floor's figure, and their ratio. */
+const figure = (label: string, app: number, floor: number, show: (value: number) => string) => [
+  label,
+  show(app),
+  show(floor),
+  ratio(app, floor),
+];
+
+const count = (value: number | null) => (value === null ? 'n/a' : String(value));
+
+/** The table rows of one scroll run beside the floor's. */
+function scrollRows(title: string, app: ScrollFigures, floor: ScrollFigures): string[][] {
+  return [
+    [`${title} pages loaded`, String(app.pages), String(floor.pages), ''],
+    figure('  p95 frame time', app.p95FrameMs, floor.p95FrameMs, ms1),
+    [
+      '  long tasks',
+      count(app.longTasks),
+      count(floor.longTasks),
+      ratio(app.longTasks ?? 0, floor.longTasks ?? 0),
+    ],
+    [
+      '  long tasks total',
+      app.longTaskMs === null ? 'n/a' : ms(app.longTaskMs),
+      floor.longTaskMs === null ? 'n/a' : ms(floor.longTaskMs),
+      ratio(app.longTaskMs ?? 0, floor.longTaskMs ?? 0),
+    ],
+    figure('  rows in the DOM at the end', app.rowsInDom, floor.rowsInDom, String),
+    figure('  JS heap growth (after GC)', app.heapGrowthBytes, floor.heapGrowthBytes, mb),
+  ];
+}
+
 function printTable(rows: string[][]): void {
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
   const line = (r: string[]) =>
@@ -552,6 +585,8 @@ async function main(): Promise<void> {
   const floorSeconds: number[] = [];
   let appScroll: ScrollFigures | null = null;
   let floorScroll: ScrollFigures | null = null;
+  let hotScroll: ScrollFigures | null = null;
+  let hotFloorScroll: ScrollFigures | null = null;
   let chromiumVersion = '';
   try {
     const appServer = await createServer({ port: 0, host: '127.0.0.1', staticDir: APP_DIR });
@@ -649,6 +684,9 @@ async function main(): Promise<void> {
     };
     appScroll = await scroll(appList);
     floorScroll = await scroll(floorList(appScroll.cardsPerPage));
+    // The hot-tour hotels: every page the stand-in server has, to the empty one.
+    hotScroll = await scroll(hotTourTarget(appServer.url));
+    hotFloorScroll = await scroll(floorList(hotScroll.cardsPerPage));
   } finally {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
@@ -669,13 +707,13 @@ async function main(): Promise<void> {
   const promotionOpening = opening((o) => o.promotion);
   const appInteractive = median(appRuns.map((r) => r.interactiveMs ?? 0));
   const floorVisible = median(floorRuns.map((r) => r.visibleMs));
-  if (!appScroll || !floorScroll) throw new BenchError('The scroll runs did not finish');
+  if (!appScroll || !floorScroll || !hotScroll || !hotFloorScroll)
+    throw new BenchError('The scroll runs did not finish');
   const appFirst = median(appPages.map((r) => r.firstMs));
   const appNext = median(appPages.map((r) => r.nextMs));
   const floorFirst = median(floorPages.map((r) => r.firstMs));
   const floorNext = median(floorPages.map((r) => r.nextMs));
   const scrollTitle = `scroll ${options.pages} pages at ${CPU_THROTTLE}x CPU:`;
-  const count = (value: number | null) => (value === null ? 'n/a' : String(value));
 
   console.log('');
   printTable([
@@ -687,94 +725,30 @@ async function main(): Promise<void> {
       String(floorSize.files),
       '',
     ],
-    [
-      'JS size',
-      kb(appSize.rawBytes),
-      kb(floorSize.rawBytes),
-      ratio(appSize.rawBytes, floorSize.rawBytes),
-    ],
-    [
-      'JS gzip -9',
-      kb(appSize.gzipBytes),
-      kb(floorSize.gzipBytes),
-      ratio(appSize.gzipBytes, floorSize.gzipBytes),
-    ],
-    [
+    figure('JS size', appSize.rawBytes, floorSize.rawBytes, kb),
+    figure('JS gzip -9', appSize.gzipBytes, floorSize.gzipBytes, kb),
+    figure(
       'JS gzip -9 before the tab bar answers',
-      kb(startScripts.gzipBytes),
-      kb(floorSize.gzipBytes),
-      ratio(startScripts.gzipBytes, floorSize.gzipBytes),
-    ],
-    [
-      `first text visible (median of ${options.runs})`,
-      ms(appVisible),
-      ms(floorVisible),
-      ratio(appVisible, floorVisible),
-    ],
-    [
-      `tab bar interactive (median of ${options.runs})`,
-      ms(appInteractive),
-      ms(floorVisible),
-      ratio(appInteractive, floorVisible),
-    ],
+      startScripts.gzipBytes,
+      floorSize.gzipBytes,
+      kb,
+    ),
+    figure(`first text visible (median of ${options.runs})`, appVisible, floorVisible, ms),
+    figure(`tab bar interactive (median of ${options.runs})`, appInteractive, floorVisible, ms),
     ...(
       [
         ['date picker', datePicker],
         ['promotion', promotionOpening],
       ] as const
     ).flatMap(([name, t]) => [
-      [
-        `${name}, first opening (median of ${options.runs})`,
-        ms(t.firstMs),
-        ms(floorSecond),
-        ratio(t.firstMs, floorSecond),
-      ],
+      figure(`${name}, first opening (median of ${options.runs})`, t.firstMs, floorSecond, ms),
       [`${name}, second opening`, ms(t.secondMs), ms(floorSecond), ratio(t.secondMs, floorSecond)],
       [`${name}, first less second`, ms(t.firstMs - t.secondMs), '', ''],
     ]),
-    [
-      `page 1 arrival to first card (median of ${options.runs})`,
-      ms1(appFirst),
-      ms1(floorFirst),
-      ratio(appFirst, floorFirst),
-    ],
-    [
-      `page 2 arrival to first card (median of ${options.runs})`,
-      ms1(appNext),
-      ms1(floorNext),
-      ratio(appNext, floorNext),
-    ],
-    [`${scrollTitle} pages loaded`, String(appScroll.pages), String(floorScroll.pages), ''],
-    [
-      '  p95 frame time',
-      ms1(appScroll.p95FrameMs),
-      ms1(floorScroll.p95FrameMs),
-      ratio(appScroll.p95FrameMs, floorScroll.p95FrameMs),
-    ],
-    [
-      '  long tasks',
-      count(appScroll.longTasks),
-      count(floorScroll.longTasks),
-      ratio(appScroll.longTasks ?? 0, floorScroll.longTasks ?? 0),
-    ],
-    [
-      '  long tasks total',
-      appScroll.longTaskMs === null ? 'n/a' : ms(appScroll.longTaskMs),
-      floorScroll.longTaskMs === null ? 'n/a' : ms(floorScroll.longTaskMs),
-      ratio(appScroll.longTaskMs ?? 0, floorScroll.longTaskMs ?? 0),
-    ],
-    [
-      '  rows in the DOM at the end',
-      String(appScroll.rowsInDom),
-      String(floorScroll.rowsInDom),
-      ratio(appScroll.rowsInDom, floorScroll.rowsInDom),
-    ],
-    [
-      '  JS heap growth (after GC)',
-      mb(appScroll.heapGrowthBytes),
-      mb(floorScroll.heapGrowthBytes),
-      ratio(appScroll.heapGrowthBytes, floorScroll.heapGrowthBytes),
-    ],
+    figure(`page 1 arrival to first card (median of ${options.runs})`, appFirst, floorFirst, ms1),
+    figure(`page 2 arrival to first card (median of ${options.runs})`, appNext, floorNext, ms1),
+    ...scrollRows(`results ${scrollTitle}`, appScroll, floorScroll),
+    ...scrollRows(`hot-tour hotels ${scrollTitle}`, hotScroll, hotFloorScroll),
   ]);
   console.log(
     `\nApp: "${FIRST_TAB}" visible, then a click on "${SECOND_TAB}" taking effect; floor: its text visible. ` +
@@ -789,11 +763,21 @@ async function main(): Promise<void> {
       `${options.pages} pages arrived; frame times are requestAnimationFrame intervals, heap ` +
       'growth is the used JS heap after a forced GC at the end less the same before.',
   );
+  console.log(
+    `Hot-tour hotels: the hot-tours tab's "Турция" card, then the same scroll through every page ` +
+      'the stand-in server finds (it ends at the empty page, or at the pages wanted); the floor ' +
+      'lists as many rows per page. Openings: a press on the departure-date row and on the first ' +
+      'promotion of the promotions list until the screen\'s own content ("ПРИМЕНИТЬ", "ОСТАВИТЬ ' +
+      'ЗАЯВКУ") is visible, twice in one page; the floor shows a second screen on a press. ' +
+      '"Before the tab bar answers": the scripts whose fetch began before the click that took effect.',
+  );
   for (const [name, figures] of [
     ['app', appScroll],
     ['floor', floorScroll],
+    ['hot-tour hotel list', hotScroll],
+    ['floor (beside the hot-tour hotels)', hotFloorScroll],
   ] as const) {
-    if (figures.endedBy !== 'pages')
+    if (figures.endedBy !== 'pages' && figures.endedBy !== 'list end')
       console.log(
         `Note: the ${name}'s scroll ended by ${figures.endedBy} after ${figures.pages} pages.`,
       );
@@ -872,6 +856,7 @@ async function main(): Promise<void> {
         scroll: scrollJson(appScroll),
         pageErrors: listErrors,
       },
+      hotTourList: { scroll: scrollJson(hotScroll), pageErrors: hotScroll.pageErrors },
     },
     floor: {
       js: floorSize,
@@ -881,6 +866,7 @@ async function main(): Promise<void> {
         page1ToFirstRowMs: pagesJson(floorPages, 0),
         page2ToFirstRowMs: pagesJson(floorPages, 1),
         scroll: scrollJson(floorScroll),
+        besideHotTourList: scrollJson(hotFloorScroll),
       },
     },
     list: { tours: LIST_TOURS, pagesWanted: options.pages, cpuThrottle: CPU_THROTTLE },
@@ -898,6 +884,10 @@ async function main(): Promise<void> {
       scrollLongTaskMs: over(appScroll.longTaskMs, floorScroll.longTaskMs),
       scrollRowsInDom: over(appScroll.rowsInDom, floorScroll.rowsInDom),
       scrollHeapGrowth: over(appScroll.heapGrowthBytes, floorScroll.heapGrowthBytes),
+      hotTourScrollP95Frame: over(hotScroll.p95FrameMs, hotFloorScroll.p95FrameMs),
+      hotTourScrollLongTaskMs: over(hotScroll.longTaskMs, hotFloorScroll.longTaskMs),
+      hotTourScrollRowsInDom: over(hotScroll.rowsInDom, hotFloorScroll.rowsInDom),
+      hotTourScrollHeapGrowth: over(hotScroll.heapGrowthBytes, hotFloorScroll.heapGrowthBytes),
     },
   };
   // Written as the formatter would write it, so that the lint check passes over it.
