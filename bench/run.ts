@@ -666,12 +666,12 @@ async function main(): Promise<void> {
           `app ${ms(app.firstMs)} / ${ms(app.nextMs)}; floor ${ms(floor.firstMs)} / ${ms(floor.nextMs)}`,
       );
     }
-    const scroll = async (target: typeof appList) => {
+    const scroll = async (target: typeof appList, pages = options.pages) => {
       console.log(
-        `Scrolling the ${target.name}'s list for ${options.pages} pages at ${CPU_THROTTLE}x CPU ...`,
+        `Scrolling the ${target.name}'s list for ${pages} pages at ${CPU_THROTTLE}x CPU ...`,
       );
       const figures = await inContext((context) =>
-        measureScroll(context, target, options.pages, (state) =>
+        measureScroll(context, target, pages, (state) =>
           console.log(`  ${state.pages} pages so far, ${Math.round(state.scrolled)} px scrolled`),
         ),
       );
@@ -686,7 +686,8 @@ async function main(): Promise<void> {
     floorScroll = await scroll(floorList(appScroll.cardsPerPage));
     // The hot-tour hotels: every page the stand-in server has, to the empty one.
     hotScroll = await scroll(hotTourTarget(appServer.url));
-    hotFloorScroll = await scroll(floorList(hotScroll.cardsPerPage));
+    // The floor's list has no end of its own: it lists as many pages as the app had.
+    hotFloorScroll = await scroll(floorList(hotScroll.cardsPerPage), Math.max(2, hotScroll.pages));
   } finally {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
