@@ -1,6 +1,5 @@
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|@react-native-firebase|@appmetrica|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@miblanchard/react-native-slider|@builder.io/react-native-render-html|socket.io-client|engine.io-client))',
-  '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
 

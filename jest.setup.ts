@@ -36,3 +36,8 @@ jest.mock('./app/platform/webView', () => jest.requireActual('./app/platform/web
 jest.mock('./app/platform/storeReview', () =>
   jest.requireActual('./app/platform/storeReview/fake'),
 );
+// Screens draw server HTML through the renderer at once; its loading on first
+// use is tested on its own (app/components/lazyComponent.test.tsx).
+jest.mock('./app/screens/offers/LazyRichText', () =>
+  jest.requireActual('./app/screens/offers/RichText'),
+);

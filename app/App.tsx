@@ -1,7 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { API_METRICA } from './config';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost } from './platform/alert/AlertHost';
 import { analytics } from './platform/analytics';
+import { GestureRoot } from './platform/gestureRoot';
 import { push } from './platform/push';
 import { createAppStore } from './store/store';
 
@@ -62,7 +62,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.flex}>
+      <GestureRoot style={styles.flex}>
         <SafeAreaProvider>
           <View style={styles.root}>
             {/* A fault the screens' own boundaries let through leaves the banner and overlay working. */}
@@ -75,7 +75,7 @@ export default function App() {
           </View>
           <RateAppPrompt />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

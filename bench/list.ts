@@ -347,6 +347,44 @@ export function appTarget(url: string): ListTarget {
   };
 }
 
+/** The hot-tour hotel list: the hot-tours tab, then the first country's hotels. */
+export function hotTourTarget(url: string): ListTarget {
+  return {
+    name: 'hot-tour hotel',
+    url: `${url}/hot-tours`,
+    rowSelector: '[data-testid="hotel-card"]',
+    listSelector: '[data-testid="hotels-scroll"]',
+    async askFirstPage(page) {
+      const country = page.getByTestId('hot-tours-scroll').getByText(HOT_TOUR_COUNTRY, {
+        exact: true,
+      });
+      try {
+        await country.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+      } catch {
+        throw new ListBenchError(
+          `hot-tour hotels: no "${HOT_TOUR_COUNTRY}" card within ${STEP_TIMEOUT_MS / 1000} s`,
+        );
+      }
+      const deadline = Date.now() + STEP_TIMEOUT_MS;
+      while ((await pages(page)).length === 0) {
+        if (Date.now() > deadline) {
+          throw new ListBenchError(
+            `hot-tour hotels: no page arrived within ${STEP_TIMEOUT_MS / 1000} s of choosing the country`,
+          );
+        }
+        await country
+          .first()
+          .click({ timeout: 2_000 })
+          .catch(() => undefined);
+        const until = Math.min(deadline, Date.now() + 1_000);
+        while (Date.now() < until && (await pages(page)).length === 0) await sleep(50);
+      }
+    },
+  };
+}
+
+const HOT_TOUR_COUNTRY = 'Турция';
+
 /**
  * The floor app's list mode: "Показать" sets page 1. `rowsPerPage` gives the rows
  * of its pages (the last count repeats), so that it can list what the app lists.

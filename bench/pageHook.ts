@@ -9,9 +9,10 @@
  * `__bench.cardSelector` that was not in the document at arrival, holds the
  * first row's name and is laid out. `shownAt` is that frame's clock.
  *
- * Arrivals come from two places: the app's live-search socket (WebSocket frames
+ * Arrivals come from three places: the app's live-search socket (WebSocket frames
  * carrying a "searchResults" event are read before the app's own listener sees
- * them) and the floor app, which calls `window.__benchArrive` itself.
+ * them), the answers of the hot-tour search, and the floor app, which calls
+ * `window.__benchArrive` itself.
  */
 export const PAGE_HOOK = String.raw`(() => {
   const bench = { pages: [], watch: true, cardSelector: '[data-testid="hotel-card"]', frames: 0 };
@@ -81,6 +82,25 @@ export const PAGE_HOOK = String.raw`(() => {
       }
     }
     window.WebSocket = HookedWebSocket;
+  }
+
+  // The hot-tour hotel list pages over HTTP: each answer of the hot-tour search
+  // is a page of rows, read beside the app's own reading of it.
+  const nativeFetch = window.fetch;
+  if (typeof nativeFetch === 'function') {
+    window.fetch = function (input, init) {
+      const url = typeof input === 'string' ? input : input && input.url;
+      const answer = nativeFetch.call(this, input, init);
+      if (typeof url === 'string' && url.indexOf('/sletat/tours/hot/search') >= 0) {
+        answer
+          .then((response) => response.clone().json())
+          .then((rows) => {
+            if (Array.isArray(rows)) arrive(firstName(rows), rows.length, hotels(rows));
+          })
+          .catch(() => undefined);
+      }
+      return answer;
+    };
   }
 })();`;
 

@@ -12,7 +12,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 
 import { createServer, type RunningServer } from '../server/app';
@@ -21,6 +21,7 @@ import {
   appTarget,
   CPU_THROTTLE,
   floorTarget,
+  hotTourTarget,
   ListBenchError,
   measurePageTimes,
   measureScroll,
@@ -39,6 +40,8 @@ const FLOOR_LIST_CHUNK = /^ListFloor-.*\.js$/;
 /** Tours the stand-in server finds for the list runs: 50 pages of 10 and some to spare. */
 const LIST_TOURS = 600;
 
+/** The number by which the stand-in server knows the brand's app. */
+const BRAND_APP_ID = 7;
 const FIRST_TAB = 'Поиск';
 const SECOND_TAB = 'Горящие туры';
 const FLOOR_TEXT = 'Floor';
@@ -203,6 +206,8 @@ interface LoadTiming {
   interactiveMs: number | null;
   /** Clicks made before one took effect (a click before the page listens is lost). */
   clicks: number;
+  /** Paths of the scripts the page asked for before the click that took effect (app only). */
+  scripts: string[];
   pageErrors: number;
 }
 
@@ -279,12 +284,13 @@ async function tabState(page: Page, label: string): Promise<TabState | null> {
 async function whenClickTakesEffect(
   page: Page,
   label: string,
-): Promise<{ atMs: number; clicks: number }> {
+): Promise<{ atMs: number; clickAt: number; clicks: number }> {
   const deadline = Date.now() + CLICK_TIMEOUT_MS;
   const before = await tabState(page, label);
   if (!before) throw new BenchError(`The tab label "${label}" is not on the page`);
   let clicks = 0;
   while (Date.now() < deadline) {
+    const clickAt = (await page.evaluate('performance.now()')) as number;
     await page.mouse.click(before.x, before.y);
     clicks += 1;
     try {
@@ -304,7 +310,7 @@ async function whenClickTakesEffect(
         { text: label, color: before.color, selected: before.selected },
         { polling: 'raf', timeout: Math.max(1, Math.min(CLICK_RETRY_MS, deadline - Date.now())) },
       );
-      return { atMs: (await handle.jsonValue()) as number, clicks };
+      return { atMs: (await handle.jsonValue()) as number, clickAt, clicks };
     } catch (error) {
       if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
       // The click was lost (the page was not listening yet): click again.
@@ -313,6 +319,145 @@ async function whenClickTakesEffect(
   throw new BenchError(
     `A click on "${label}" showed no effect within ${CLICK_TIMEOUT_MS / 1000} s`,
   );
+}
+
+/** Paths of the scripts whose fetch began before `beforeMs` (the page's clock). */
+async function scriptsBefore(page: Page, beforeMs: number): Promise<string[]> {
+  return page.evaluate((before: number) => {
+    const paths = new Set<string>();
+    for (const entry of performance.getEntriesByType('resource')) {
+      const address = new URL(entry.name);
+      if (entry.startTime < before && address.pathname.endsWith('.js')) paths.add(address.pathname);
+    }
+    return [...paths].sort();
+  }, beforeMs);
+}
+
+/** The gzip figures of the build's files at the page paths `paths`. */
+function pathsSize(dir: string, paths: readonly string[]): SizeFigures {
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const page of paths) {
+    const file = path.join(dir, page);
+    if (!file.startsWith(dir + path.sep) || !existsSync(file)) {
+      throw new BenchError(`The page asked for ${page}, which the build in ${dir} does not hold`);
+    }
+    const data = readFileSync(file);
+    rawBytes += data.length;
+    gzipBytes += gzipSync(data, { level: 9 }).length;
+  }
+  return { files: paths.length, rawBytes, gzipBytes };
+}
+
+/** The visible element with the text `label`. */
+const textTarget = (page: Page, label: string): Locator =>
+  page.getByText(label, { exact: true }).filter({ visible: true }).first();
+
+/**
+ * Clicks `target` and returns the ms until an element with the text `shown`
+ * is visible.
+ */
+async function clickToVisible(page: Page, target: Locator, shown: string): Promise<number> {
+  await target.waitFor({ state: 'visible', timeout: VISIBLE_TIMEOUT_MS });
+  const box = await target.boundingBox();
+  if (!box) throw new BenchError(`${target} is not laid out`);
+  const startedAt = (await page.evaluate('performance.now()')) as number;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return (await whenVisible(page, shown)) - startedAt;
+}
+
+/** Waits until no element with the text `label` is visible. */
+async function whenGone(page: Page, label: string): Promise<void> {
+  await page
+    .getByText(label, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: VISIBLE_TIMEOUT_MS });
+  // The closing slide of the sheet ends before the next press.
+  await page.waitForTimeout(600);
+}
+
+interface OpeningTiming {
+  /** ms from the press to the screen's own content, the first time in the page. */
+  firstMs: number;
+  /** The same, the second time. */
+  secondMs: number;
+}
+
+const DATE_ROW = 'Дата вылета';
+const DATE_APPLY = 'ПРИМЕНИТЬ';
+const PROMOTIONS = 'Акции';
+const PROMOTION_ORDER = 'ОСТАВИТЬ ЗАЯВКУ';
+const FLOOR_NEXT = 'Дальше';
+const FLOOR_SECOND = 'Второй экран';
+
+/** The first title of the promotions list the stand-in server gives the brand. */
+async function firstPromotionTitle(url: string): Promise<string> {
+  const answer = (await (
+    await fetch(`${url}/api/news?app=${BRAND_APP_ID}&page=1&limit=10`)
+  ).json()) as {
+    data?: { title?: unknown }[];
+  };
+  const title = answer.data?.[0]?.title;
+  if (typeof title !== 'string') throw new BenchError('The stand-in server lists no promotion');
+  return title;
+}
+
+/** The date picker and a promotion, each opened twice in one fresh page. */
+async function measureOpenings(
+  browser: Browser,
+  url: string,
+  promotion: string,
+  contexts: Set<BrowserContext>,
+): Promise<{ datePicker: OpeningTiming; promotion: OpeningTiming }> {
+  const context = await newContext(browser);
+  contexts.add(context);
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load', timeout: VISIBLE_TIMEOUT_MS });
+    await whenVisible(page, 'НАЙТИ ТУРЫ');
+    const twice = async (target: Locator, shown: string, close: () => Promise<void>) => {
+      const firstMs = await clickToVisible(page, target, shown);
+      await close();
+      await whenGone(page, shown);
+      const secondMs = await clickToVisible(page, target, shown);
+      await close();
+      await whenGone(page, shown);
+      return { firstMs, secondMs };
+    };
+    const closeSheet = () =>
+      page.getByTestId('close-button').filter({ visible: true }).first().click();
+    const dateRow = page.getByRole('button', { name: DATE_ROW, exact: true });
+    const datePicker = await twice(dateRow, DATE_APPLY, closeSheet);
+    await page.getByTestId('tab-button').filter({ hasText: 'Еще' }).click();
+    await clickToVisible(page, textTarget(page, PROMOTIONS), promotion);
+    // The list's card slides in: its cards stand still once it has.
+    await page.waitForTimeout(800);
+    const opened = await twice(textTarget(page, promotion), PROMOTION_ORDER, closeSheet);
+    return { datePicker, promotion: opened };
+  } finally {
+    contexts.delete(context);
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** The floor's second screen, shown after a press in a fresh page. */
+async function measureFloorSecond(
+  browser: Browser,
+  url: string,
+  contexts: Set<BrowserContext>,
+): Promise<number> {
+  const context = await newContext(browser);
+  contexts.add(context);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/?second=1`, { waitUntil: 'load', timeout: VISIBLE_TIMEOUT_MS });
+    await whenVisible(page, FLOOR_NEXT);
+    return await clickToVisible(page, textTarget(page, FLOOR_NEXT), FLOOR_SECOND);
+  } finally {
+    contexts.delete(context);
+    await context.close().catch(() => undefined);
+  }
 }
 
 async function loadOnce(
@@ -330,11 +475,12 @@ async function loadOnce(
     await page.goto(url, { waitUntil: 'commit', timeout: VISIBLE_TIMEOUT_MS });
     if (kind === 'floor') {
       const visibleMs = await whenVisible(page, FLOOR_TEXT);
-      return { visibleMs, interactiveMs: null, clicks: 0, pageErrors };
+      return { visibleMs, interactiveMs: null, clicks: 0, scripts: [], pageErrors };
     }
     const visibleMs = await whenVisible(page, FIRST_TAB);
-    const { atMs, clicks } = await whenClickTakesEffect(page, SECOND_TAB);
-    return { visibleMs, interactiveMs: atMs, clicks, pageErrors };
+    const { atMs, clickAt, clicks } = await whenClickTakesEffect(page, SECOND_TAB);
+    const scripts = await scriptsBefore(page, clickAt);
+    return { visibleMs, interactiveMs: atMs, clicks, scripts, pageErrors };
   } finally {
     contexts.delete(context);
     await context.close().catch(() => undefined);
@@ -354,6 +500,38 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const ms1 = (value: number) => `${value.toFixed(1)} ms`;
 const mb = (bytes: number) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+
+/** A table row: the label, the app's and the floor's figure, and their ratio. */
+const figure = (label: string, app: number, floor: number, show: (value: number) => string) => [
+  label,
+  show(app),
+  show(floor),
+  ratio(app, floor),
+];
+
+const count = (value: number | null) => (value === null ? 'n/a' : String(value));
+
+/** The table rows of one scroll run beside the floor's. */
+function scrollRows(title: string, app: ScrollFigures, floor: ScrollFigures): string[][] {
+  return [
+    [`${title} pages loaded`, String(app.pages), String(floor.pages), ''],
+    figure('  p95 frame time', app.p95FrameMs, floor.p95FrameMs, ms1),
+    [
+      '  long tasks',
+      count(app.longTasks),
+      count(floor.longTasks),
+      ratio(app.longTasks ?? 0, floor.longTasks ?? 0),
+    ],
+    [
+      '  long tasks total',
+      app.longTaskMs === null ? 'n/a' : ms(app.longTaskMs),
+      floor.longTaskMs === null ? 'n/a' : ms(floor.longTaskMs),
+      ratio(app.longTaskMs ?? 0, floor.longTaskMs ?? 0),
+    ],
+    figure('  rows in the DOM at the end', app.rowsInDom, floor.rowsInDom, String),
+    figure('  JS heap growth (after GC)', app.heapGrowthBytes, floor.heapGrowthBytes, mb),
+  ];
+}
 
 function printTable(rows: string[][]): void {
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
@@ -402,8 +580,12 @@ async function main(): Promise<void> {
   const floorRuns: LoadTiming[] = [];
   const appPages: PageTimes[] = [];
   const floorPages: PageTimes[] = [];
+  const openings: { datePicker: OpeningTiming; promotion: OpeningTiming }[] = [];
+  const floorSeconds: number[] = [];
   let appScroll: ScrollFigures | null = null;
   let floorScroll: ScrollFigures | null = null;
+  let hotScroll: ScrollFigures | null = null;
+  let hotFloorScroll: ScrollFigures | null = null;
   let chromiumVersion = '';
   try {
     const appServer = await createServer({ port: 0, host: '127.0.0.1', staticDir: APP_DIR });
@@ -432,6 +614,22 @@ async function main(): Promise<void> {
       appRuns.push(app);
       console.log(
         `  run ${i + 1}: floor visible ${ms(floor.visibleMs)}; app visible ${ms(app.visibleMs)}, interactive ${ms(app.interactiveMs ?? 0)}`,
+      );
+    }
+
+    // Screens opened for the first time (their code loaded then) and again.
+    const promotion = await firstPromotionTitle(appServer.url);
+    console.log(
+      `Openings: ${options.runs} runs of the date picker and a promotion, each opened twice`,
+    );
+    for (let i = 0; i < options.runs; i += 1) {
+      const floorMs = await measureFloorSecond(browser, floorServer.url, contexts);
+      const app = await measureOpenings(browser, appServer.url, promotion, contexts);
+      floorSeconds.push(floorMs);
+      openings.push(app);
+      console.log(
+        `  run ${i + 1}: date picker ${ms(app.datePicker.firstMs)} / ${ms(app.datePicker.secondMs)}, ` +
+          `promotion ${ms(app.promotion.firstMs)} / ${ms(app.promotion.secondMs)}; floor second screen ${ms(floorMs)}`,
       );
     }
 
@@ -467,12 +665,12 @@ async function main(): Promise<void> {
           `app ${ms(app.firstMs)} / ${ms(app.nextMs)}; floor ${ms(floor.firstMs)} / ${ms(floor.nextMs)}`,
       );
     }
-    const scroll = async (target: typeof appList) => {
+    const scroll = async (target: typeof appList, pages = options.pages) => {
       console.log(
-        `Scrolling the ${target.name}'s list for ${options.pages} pages at ${CPU_THROTTLE}x CPU ...`,
+        `Scrolling the ${target.name}'s list for ${pages} pages at ${CPU_THROTTLE}x CPU ...`,
       );
       const figures = await inContext((context) =>
-        measureScroll(context, target, options.pages, (state) =>
+        measureScroll(context, target, pages, (state) =>
           console.log(`  ${state.pages} pages so far, ${Math.round(state.scrolled)} px scrolled`),
         ),
       );
@@ -485,6 +683,10 @@ async function main(): Promise<void> {
     };
     appScroll = await scroll(appList);
     floorScroll = await scroll(floorList(appScroll.cardsPerPage));
+    // The hot-tour hotels: every page the stand-in server has, to the empty one.
+    hotScroll = await scroll(hotTourTarget(appServer.url));
+    // The floor's list has no end of its own: it lists as many pages as the app had.
+    hotFloorScroll = await scroll(floorList(hotScroll.cardsPerPage), Math.max(2, hotScroll.pages));
   } finally {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
@@ -492,87 +694,61 @@ async function main(): Promise<void> {
   }
 
   const appVisible = median(appRuns.map((r) => r.visibleMs));
+  // The scripts before the tab bar answers; the largest set of the runs.
+  const startScripts = appRuns
+    .map((r) => pathsSize(APP_DIR, r.scripts))
+    .reduce((a, b) => (b.gzipBytes > a.gzipBytes ? b : a));
+  const floorSecond = median(floorSeconds);
+  const opening = (pick: (o: (typeof openings)[number]) => OpeningTiming) => ({
+    firstMs: median(openings.map((o) => pick(o).firstMs)),
+    secondMs: median(openings.map((o) => pick(o).secondMs)),
+  });
+  const datePicker = opening((o) => o.datePicker);
+  const promotionOpening = opening((o) => o.promotion);
   const appInteractive = median(appRuns.map((r) => r.interactiveMs ?? 0));
   const floorVisible = median(floorRuns.map((r) => r.visibleMs));
-  if (!appScroll || !floorScroll) throw new BenchError('The scroll runs did not finish');
+  if (!appScroll || !floorScroll || !hotScroll || !hotFloorScroll)
+    throw new BenchError('The scroll runs did not finish');
   const appFirst = median(appPages.map((r) => r.firstMs));
   const appNext = median(appPages.map((r) => r.nextMs));
   const floorFirst = median(floorPages.map((r) => r.firstMs));
   const floorNext = median(floorPages.map((r) => r.nextMs));
   const scrollTitle = `scroll ${options.pages} pages at ${CPU_THROTTLE}x CPU:`;
-  const count = (value: number | null) => (value === null ? 'n/a' : String(value));
 
   console.log('');
   printTable([
     ['measure', BRAND, 'floor', 'ratio'],
     ['JS files', String(appSize.files), String(floorSize.files), ''],
     [
-      'JS size',
-      kb(appSize.rawBytes),
-      kb(floorSize.rawBytes),
-      ratio(appSize.rawBytes, floorSize.rawBytes),
+      'JS files before the tab bar answers',
+      String(startScripts.files),
+      String(floorSize.files),
+      '',
     ],
-    [
-      'JS gzip -9',
-      kb(appSize.gzipBytes),
-      kb(floorSize.gzipBytes),
-      ratio(appSize.gzipBytes, floorSize.gzipBytes),
-    ],
-    [
-      `first text visible (median of ${options.runs})`,
-      ms(appVisible),
-      ms(floorVisible),
-      ratio(appVisible, floorVisible),
-    ],
-    [
-      `tab bar interactive (median of ${options.runs})`,
-      ms(appInteractive),
-      ms(floorVisible),
-      ratio(appInteractive, floorVisible),
-    ],
-    [
-      `page 1 arrival to first card (median of ${options.runs})`,
-      ms1(appFirst),
-      ms1(floorFirst),
-      ratio(appFirst, floorFirst),
-    ],
-    [
-      `page 2 arrival to first card (median of ${options.runs})`,
-      ms1(appNext),
-      ms1(floorNext),
-      ratio(appNext, floorNext),
-    ],
-    [`${scrollTitle} pages loaded`, String(appScroll.pages), String(floorScroll.pages), ''],
-    [
-      '  p95 frame time',
-      ms1(appScroll.p95FrameMs),
-      ms1(floorScroll.p95FrameMs),
-      ratio(appScroll.p95FrameMs, floorScroll.p95FrameMs),
-    ],
-    [
-      '  long tasks',
-      count(appScroll.longTasks),
-      count(floorScroll.longTasks),
-      ratio(appScroll.longTasks ?? 0, floorScroll.longTasks ?? 0),
-    ],
-    [
-      '  long tasks total',
-      appScroll.longTaskMs === null ? 'n/a' : ms(appScroll.longTaskMs),
-      floorScroll.longTaskMs === null ? 'n/a' : ms(floorScroll.longTaskMs),
-      ratio(appScroll.longTaskMs ?? 0, floorScroll.longTaskMs ?? 0),
-    ],
-    [
-      '  rows in the DOM at the end',
-      String(appScroll.rowsInDom),
-      String(floorScroll.rowsInDom),
-      ratio(appScroll.rowsInDom, floorScroll.rowsInDom),
-    ],
-    [
-      '  JS heap growth (after GC)',
-      mb(appScroll.heapGrowthBytes),
-      mb(floorScroll.heapGrowthBytes),
-      ratio(appScroll.heapGrowthBytes, floorScroll.heapGrowthBytes),
-    ],
+    figure('JS size', appSize.rawBytes, floorSize.rawBytes, kb),
+    figure('JS gzip -9', appSize.gzipBytes, floorSize.gzipBytes, kb),
+    figure(
+      'JS gzip -9 before the tab bar answers',
+      startScripts.gzipBytes,
+      floorSize.gzipBytes,
+      kb,
+    ),
+    figure(`first text visible (median of ${options.runs})`, appVisible, floorVisible, ms),
+    figure(`tab bar interactive (median of ${options.runs})`, appInteractive, floorVisible, ms),
+    ...(
+      [
+        ['date picker', datePicker],
+        ['promotion', promotionOpening],
+      ] as const
+    ).flatMap(([name, t]) => [
+      figure(`${name}, first opening (median of ${options.runs})`, t.firstMs, floorSecond, ms),
+      [`${name}, second opening`, ms(t.secondMs), ms(floorSecond), ratio(t.secondMs, floorSecond)],
+      [`${name}, first less second`, ms(t.firstMs - t.secondMs), '', ''],
+    ]),
+    figure(`page 1 arrival to first card (median of ${options.runs})`, appFirst, floorFirst, ms1),
+    figure(`page 2 arrival to first card (median of ${options.runs})`, appNext, floorNext, ms1),
+    ...scrollRows(`results ${scrollTitle}`, appScroll, floorScroll),
+    ...scrollRows(`hot-tour hotels ${scrollTitle}`, hotScroll, hotFloorScroll),
   ]);
   console.log(
     `\nApp: "${FIRST_TAB}" visible, then a click on "${SECOND_TAB}" taking effect; floor: its text visible. ` +
@@ -587,11 +763,21 @@ async function main(): Promise<void> {
       `${options.pages} pages arrived; frame times are requestAnimationFrame intervals, heap ` +
       'growth is the used JS heap after a forced GC at the end less the same before.',
   );
+  console.log(
+    `Hot-tour hotels: the hot-tours tab's "Турция" card, then the same scroll through every page ` +
+      'the stand-in server finds (it ends at the empty page, or at the pages wanted); the floor ' +
+      'lists as many rows per page. Openings: a press on the departure-date row and on the first ' +
+      'promotion of the promotions list until the screen\'s own content ("ПРИМЕНИТЬ", "ОСТАВИТЬ ' +
+      'ЗАЯВКУ") is visible, twice in one page; the floor shows a second screen on a press. ' +
+      '"Before the tab bar answers": the scripts whose fetch began before the click that took effect.',
+  );
   for (const [name, figures] of [
     ['app', appScroll],
     ['floor', floorScroll],
+    ['hot-tour hotel list', hotScroll],
+    ['floor (beside the hot-tour hotels)', hotFloorScroll],
   ] as const) {
-    if (figures.endedBy !== 'pages')
+    if (figures.endedBy !== 'pages' && figures.endedBy !== 'list end')
       console.log(
         `Note: the ${name}'s scroll ended by ${figures.endedBy} after ${figures.pages} pages.`,
       );
@@ -650,6 +836,19 @@ async function main(): Promise<void> {
         runs: appRuns.map((r) => r1(r.interactiveMs ?? 0)),
         clicks: appRuns.map((r) => r.clicks),
       },
+      startJs: { ...startScripts, scripts: appRuns[0]?.scripts ?? [] },
+      openings: {
+        datePicker: {
+          firstMs: r1(datePicker.firstMs),
+          secondMs: r1(datePicker.secondMs),
+          runs: openings.map((o) => [r1(o.datePicker.firstMs), r1(o.datePicker.secondMs)]),
+        },
+        promotion: {
+          firstMs: r1(promotionOpening.firstMs),
+          secondMs: r1(promotionOpening.secondMs),
+          runs: openings.map((o) => [r1(o.promotion.firstMs), r1(o.promotion.secondMs)]),
+        },
+      },
       pageErrors: errors,
       list: {
         page1ToFirstCardMs: pagesJson(appPages, 0),
@@ -657,19 +856,25 @@ async function main(): Promise<void> {
         scroll: scrollJson(appScroll),
         pageErrors: listErrors,
       },
+      hotTourList: { scroll: scrollJson(hotScroll), pageErrors: hotScroll.pageErrors },
     },
     floor: {
       js: floorSize,
       textVisibleMs: { median: r1(floorVisible), runs: floorRuns.map((r) => r1(r.visibleMs)) },
+      secondScreenMs: { median: r1(floorSecond), runs: floorSeconds.map(r1) },
       list: {
         page1ToFirstRowMs: pagesJson(floorPages, 0),
         page2ToFirstRowMs: pagesJson(floorPages, 1),
         scroll: scrollJson(floorScroll),
+        besideHotTourList: scrollJson(hotFloorScroll),
       },
     },
     list: { tours: LIST_TOURS, pagesWanted: options.pages, cpuThrottle: CPU_THROTTLE },
     ratios: {
       jsGzip: r3(appSize.gzipBytes / floorSize.gzipBytes),
+      startJsGzip: r3(startScripts.gzipBytes / floorSize.gzipBytes),
+      datePickerFirstOpening: over(datePicker.firstMs, floorSecond),
+      promotionFirstOpening: over(promotionOpening.firstMs, floorSecond),
       firstTextVisible: r3(appVisible / floorVisible),
       tabBarInteractive: r3(appInteractive / floorVisible),
       page1ToFirstCard: over(appFirst, floorFirst),
@@ -679,6 +884,10 @@ async function main(): Promise<void> {
       scrollLongTaskMs: over(appScroll.longTaskMs, floorScroll.longTaskMs),
       scrollRowsInDom: over(appScroll.rowsInDom, floorScroll.rowsInDom),
       scrollHeapGrowth: over(appScroll.heapGrowthBytes, floorScroll.heapGrowthBytes),
+      hotTourScrollP95Frame: over(hotScroll.p95FrameMs, hotFloorScroll.p95FrameMs),
+      hotTourScrollLongTaskMs: over(hotScroll.longTaskMs, hotFloorScroll.longTaskMs),
+      hotTourScrollRowsInDom: over(hotScroll.rowsInDom, hotFloorScroll.rowsInDom),
+      hotTourScrollHeapGrowth: over(hotScroll.heapGrowthBytes, hotFloorScroll.heapGrowthBytes),
     },
   };
   // Written as the formatter would write it, so that the lint check passes over it.

@@ -1,8 +1,8 @@
-import * as Device from 'expo-device';
 import { type ReactNode, useContext } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { platformApiLevel } from '../platform/apiLevel';
 import { colors } from '../theme/colors';
 import { statusBarStyleFor } from './statusBarStyle';
 
@@ -24,7 +24,7 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The Android API level when the platform reports it as a whole number. */
 export function androidApiLevel(): number | null {
-  const level: unknown = Device.platformApiLevel ?? Platform.Version;
+  const level = platformApiLevel();
   return typeof level === 'number' && Number.isInteger(level) ? level : null;
 }
 

@@ -1,31 +1,10 @@
 // The screen of every route, and the icon of every tab. Swap an entry here to
-// put a real screen in place; the navigator reads nothing else.
+// put a real screen in place; the navigator reads nothing else. The search tab
+// is the first screen and comes with the start; every other screen's code is
+// loaded when it is first opened.
 import type { ComponentType } from 'react';
 
-import { ChooseOfficeScreen } from '../screens/hotel/ChooseOfficeScreen';
-import { ChooseToursScreen } from '../screens/hotel/ChooseToursScreen';
-import { HotelInfoScreen } from '../screens/hotel/HotelInfoScreen';
-import { InputPrivateDataScreen } from '../screens/hotel/InputPrivateDataScreen';
-import { OrderScreen } from '../screens/hotel/OrderScreen';
-import { ReviewsScreen } from '../screens/hotel/ReviewsScreen';
-import { AboutUsScreen } from '../screens/offers/AboutUsScreen';
-import { ChooseHotelScreen } from '../screens/offers/ChooseHotelScreen';
-import { ContactsScreen } from '../screens/offers/ContactsScreen';
-import { DayTourDetailScreen } from '../screens/offers/DayTourDetailScreen';
-import { DayTourScreen } from '../screens/offers/DayTourScreen';
-import { HotToursScreen } from '../screens/offers/HotToursScreen';
-import { HotTourDetailScreen } from '../screens/offers/HotTourDetailScreen';
-import { MoreScreen } from '../screens/offers/MoreScreen';
-import { NewsDetailScreen } from '../screens/offers/NewsDetailScreen';
-import { NewsScreen } from '../screens/offers/NewsScreen';
-import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
-import { CheckboxesScreen } from '../screens/search/CheckboxesScreen';
-import { ChooseCityScreen } from '../screens/search/ChooseCityScreen';
-import { FiltersScreen } from '../screens/search/FiltersScreen';
-import { LoadingToursScreen } from '../screens/search/LoadingToursScreen';
-import { PickDateScreen } from '../screens/search/PickDateScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
-import { WebViewScreen } from '../webview-browser/WebViewScreen';
 import {
   ABOUT_US,
   ADVANCED_SEARCH,
@@ -53,6 +32,7 @@ import {
   SEARCH,
   WEBVIEW,
 } from './routes';
+import { lazyScreen } from './lazyScreen';
 import {
   ContactsTabIcon,
   DayTourTabIcon,
@@ -84,35 +64,87 @@ export type ModalScreens = {
 
 export const tabScreens: TabScreens = {
   [SEARCH]: { component: SearchScreen, icon: SearchTabIcon },
-  [HOT_TOUR]: { component: HotToursScreen, icon: HotToursTabIcon },
-  [DAY_TOUR]: { component: DayTourScreen, icon: DayTourTabIcon },
-  [CONTACTS]: { component: ContactsScreen, icon: ContactsTabIcon },
-  [MORE]: { component: MoreScreen, icon: MoreTabIcon },
+  [HOT_TOUR]: {
+    component: lazyScreen(() =>
+      import('../screens/offers/HotToursScreen').then((m) => m.HotToursScreen),
+    ),
+    icon: HotToursTabIcon,
+  },
+  [DAY_TOUR]: {
+    component: lazyScreen(() =>
+      import('../screens/offers/DayTourScreen').then((m) => m.DayTourScreen),
+    ),
+    icon: DayTourTabIcon,
+  },
+  [CONTACTS]: {
+    component: lazyScreen(() =>
+      import('../screens/offers/ContactsScreen').then((m) => m.ContactsScreen),
+    ),
+    icon: ContactsTabIcon,
+  },
+  [MORE]: {
+    component: lazyScreen(() => import('../screens/offers/MoreScreen').then((m) => m.MoreScreen)),
+    icon: MoreTabIcon,
+  },
 };
 
 /** Card routes after the tab bar (`MAIN` holds the tabs themselves). */
 export const cardScreens: Omit<CardScreens, 'MAIN'> = {
-  [ADVANCED_SEARCH]: AdvancedSearchScreen,
-  [CHOOSE_HOTEL]: ChooseHotelScreen,
-  [INPUT_PRIVATE_DATA]: InputPrivateDataScreen,
-  [NEWS]: NewsScreen,
-  [ABOUT_US]: AboutUsScreen,
-  [HOT_TOUR_DETAIL]: HotTourDetailScreen,
-  [ORDER]: OrderScreen,
-  [DAY_TOUR_DETAIL]: DayTourDetailScreen,
-  [LOADING_TOURS]: LoadingToursScreen,
-  [REVIEWS]: ReviewsScreen,
-  [HOTEL_INFO]: HotelInfoScreen,
-  [CHOOSE_OFFICE]: ChooseOfficeScreen,
-  [CHOOSE_TOURS]: ChooseToursScreen,
+  [ADVANCED_SEARCH]: lazyScreen(() =>
+    import('../screens/search/AdvancedSearchScreen').then((m) => m.AdvancedSearchScreen),
+  ),
+  [CHOOSE_HOTEL]: lazyScreen(() =>
+    import('../screens/offers/ChooseHotelScreen').then((m) => m.ChooseHotelScreen),
+  ),
+  [INPUT_PRIVATE_DATA]: lazyScreen(() =>
+    import('../screens/hotel/InputPrivateDataScreen').then((m) => m.InputPrivateDataScreen),
+  ),
+  [NEWS]: lazyScreen(() => import('../screens/offers/NewsScreen').then((m) => m.NewsScreen)),
+  [ABOUT_US]: lazyScreen(() =>
+    import('../screens/offers/AboutUsScreen').then((m) => m.AboutUsScreen),
+  ),
+  [HOT_TOUR_DETAIL]: lazyScreen(() =>
+    import('../screens/offers/HotTourDetailScreen').then((m) => m.HotTourDetailScreen),
+  ),
+  [ORDER]: lazyScreen(() => import('../screens/hotel/OrderScreen').then((m) => m.OrderScreen)),
+  [DAY_TOUR_DETAIL]: lazyScreen(() =>
+    import('../screens/offers/DayTourDetailScreen').then((m) => m.DayTourDetailScreen),
+  ),
+  [LOADING_TOURS]: lazyScreen(() =>
+    import('../screens/search/LoadingToursScreen').then((m) => m.LoadingToursScreen),
+  ),
+  [REVIEWS]: lazyScreen(() =>
+    import('../screens/hotel/ReviewsScreen').then((m) => m.ReviewsScreen),
+  ),
+  [HOTEL_INFO]: lazyScreen(() =>
+    import('../screens/hotel/HotelInfoScreen').then((m) => m.HotelInfoScreen),
+  ),
+  [CHOOSE_OFFICE]: lazyScreen(() =>
+    import('../screens/hotel/ChooseOfficeScreen').then((m) => m.ChooseOfficeScreen),
+  ),
+  [CHOOSE_TOURS]: lazyScreen(() =>
+    import('../screens/hotel/ChooseToursScreen').then((m) => m.ChooseToursScreen),
+  ),
 };
 
 /** Modal routes after `Root` (which holds the card stack). */
 export const modalScreens: ModalScreens = {
-  [CHOOSE_CITY]: ChooseCityScreen,
-  [PICK_DATE]: PickDateScreen,
-  [NEWS_DETAIL]: NewsDetailScreen,
-  [CHECKBOXES]: CheckboxesScreen,
-  [WEBVIEW]: WebViewScreen,
-  [FILTERS]: FiltersScreen,
+  [CHOOSE_CITY]: lazyScreen(() =>
+    import('../screens/search/ChooseCityScreen').then((m) => m.ChooseCityScreen),
+  ),
+  [PICK_DATE]: lazyScreen(() =>
+    import('../screens/search/PickDateScreen').then((m) => m.PickDateScreen),
+  ),
+  [NEWS_DETAIL]: lazyScreen(() =>
+    import('../screens/offers/NewsDetailScreen').then((m) => m.NewsDetailScreen),
+  ),
+  [CHECKBOXES]: lazyScreen(() =>
+    import('../screens/search/CheckboxesScreen').then((m) => m.CheckboxesScreen),
+  ),
+  [WEBVIEW]: lazyScreen(() =>
+    import('../webview-browser/WebViewScreen').then((m) => m.WebViewScreen),
+  ),
+  [FILTERS]: lazyScreen(() =>
+    import('../screens/search/FiltersScreen').then((m) => m.FiltersScreen),
+  ),
 };

@@ -31,6 +31,7 @@ import {
   unconfirmedPriceRoad,
 } from './roads';
 import { rootView } from './rootView';
+import { screenCodeFailure } from './screenLoading';
 import { webViewNoWayIn } from './webView';
 import {
   advancedSearchFlights,
@@ -43,6 +44,7 @@ export const journeys: Journey[] = [
   rootView,
   navigatorWalk,
   failedRequestNotice,
+  screenCodeFailure,
   offlineOverlay,
   searchFirstLaunch,
   searchCustomerFlow,

@@ -530,7 +530,16 @@ export const promotionsPagingRoad: Journey = {
       `news?app=7&page=${pagination.pages}&limit=10`,
     );
     await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+    const carousel = () => server.log.list('/api/news').filter((e) => e.query.limit === '4');
+    const carouselBefore = carousel().length;
     await tab(page, 'Еще').click();
+    // The more tab asks for its carousel's first four promotions once its screen is drawn.
+    await waitFor(
+      page,
+      async () => carousel().length > carouselBefore || undefined,
+      "the more tab's first four promotions",
+      15000,
+    );
     const before = server.log.list('/api/news').length;
     await page.getByText('Акции', { exact: true }).click();
     await visibleText(page, first[0]!.title).waitFor({ timeout: 15000 });

@@ -12,6 +12,19 @@ interface Pending {
   drop: () => Promise<void>;
 }
 
+// Every drawing of a tour card, by tour id.
+const mockTourDrawn = jest.fn();
+jest.mock('./HotelTourCard', () => {
+  const actual = jest.requireActual('./HotelTourCard');
+  const { memo } = jest.requireActual('react');
+  const Card = actual.HotelTourCard;
+  const Drawn = memo((props: { data: { tour: { id: string } } }) => {
+    mockTourDrawn(props.data.tour.id);
+    return <Card {...props} />;
+  });
+  return { ...actual, HotelTourCard: Drawn, default: Drawn };
+});
+
 let pending: Pending[] = [];
 const fetchMock = jest.fn(
   (url: string) =>
@@ -68,6 +81,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   pending = [];
   fetchMock.mockClear();
+  mockTourDrawn.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   notices = [];
   stopNotices = setNoticeListener((config) => notices.push(config));
@@ -78,6 +92,15 @@ afterEach(() => {
 });
 
 describe('ChooseToursScreen', () => {
+  test('a next twenty draws only its own tour cards', async () => {
+    await renderScreen(rows(25));
+    expect(mockTourDrawn).toHaveBeenCalledTimes(20);
+    mockTourDrawn.mockClear();
+    await scrollNearEnd();
+    expect(shownRows()).toBe(25);
+    expect(mockTourDrawn.mock.calls).toEqual(['t20', 't21', 't22', 't23', 't24'].map((id) => [id]));
+  });
+
   test('45 tours come 20 at a time, at most one append per second', async () => {
     await renderScreen(rows(45));
     expect(pending[0]?.url).toMatch(/\/sletat\/hotels\/7$/);

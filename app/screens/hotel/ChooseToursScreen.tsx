@@ -1,6 +1,6 @@
 // The tours of one found hotel under its card, with its photos, its map and
 // the way to its information; a tap on a tour opens the order screen.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -60,6 +60,17 @@ type Props = CardScreenProps<typeof CHOOSE_TOURS>;
 const flatCardStyles = hotelCardFlatStyles as unknown as HotelCardStyles;
 
 const notice = (text: string) => showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
+
+interface TourRowProps {
+  row: TourResult;
+  onOpen: (row: TourResult) => void;
+}
+
+// Drawn again only when its tour is another object: a next page draws its own rows.
+const TourRow = memo(function TourRow({ row, onOpen }: TourRowProps) {
+  const onPress = useCallback(() => onOpen(row), [onOpen, row]);
+  return <HotelTourCard data={row} onPress={onPress} />;
+});
 
 export function ChooseToursScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -141,7 +152,10 @@ export function ChooseToursScreen({ navigation, route }: Props) {
     // Without a record the information screen is opened all the same; it checks its parameter.
     navigation.navigate(HOTEL_INFO, { hotelInfo: hotelData } as { hotelInfo: HotelInfo });
   };
-  const openOrder = (row: TourResult) => navigation.navigate(ORDER, { data: row });
+  const openOrder = useCallback(
+    (row: TourResult) => navigation.navigate(ORDER, { data: row }),
+    [navigation],
+  );
 
   const first = data[0];
   return (
@@ -185,11 +199,7 @@ export function ChooseToursScreen({ navigation, route }: Props) {
             <View style={commonStyles.padHor}>
               <Text style={chooseToursScreenStyles.heading}>Туры в этот отель</Text>
               {data.map((row, index) => (
-                <HotelTourCard
-                  key={tourRowKey(row, index)}
-                  data={row}
-                  onPress={() => openOrder(row)}
-                />
+                <TourRow key={tourRowKey(row, index)} row={row} onOpen={openOrder} />
               ))}
             </View>
           </ScrollView>

@@ -12,6 +12,19 @@ jest.mock('../../api/api', () => ({
 
 const mockPost = jest.mocked(postSearchHotTours);
 
+// Every drawing of a hotel card, by hotel name.
+const mockCardDrawn = jest.fn();
+jest.mock('../search/HotelCard', () => {
+  const actual = jest.requireActual('../search/HotelCard');
+  const { memo } = jest.requireActual('react');
+  const Card = actual.HotelCard;
+  const Drawn = memo((props: { data: { hotel: { name: string } } }) => {
+    mockCardDrawn(props.data.hotel.name);
+    return <Card {...props} />;
+  });
+  return { ...actual, HotelCard: Drawn, default: Drawn };
+});
+
 const row = (hotel: number, tour: number) => ({
   hotel: { id: hotel, name: `Отель ${hotel}`, stars: 4 },
   tour: { id: tour, price: 1000 + tour },
@@ -23,6 +36,7 @@ let stopNotices: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   mockPost.mockClear();
+  mockCardDrawn.mockClear();
   notices = [];
   stopNotices = setNoticeListener((config) => notices.push(config));
 });
@@ -60,6 +74,16 @@ async function scrollToEnd() {
 }
 
 describe('ChooseHotelScreen', () => {
+  test('a next page draws only its own cards', async () => {
+    await open();
+    await answer(0, 200, [row(1, 1), row(2, 2)]);
+    expect(mockCardDrawn.mock.calls).toEqual([['Отель 1'], ['Отель 2']]);
+    mockCardDrawn.mockClear();
+    await scrollToEnd();
+    await answer(1, 200, [row(3, 3)]);
+    expect(mockCardDrawn.mock.calls).toEqual([['Отель 3']]);
+  });
+
   test('pages the search and shows a card per hotel of each page', async () => {
     const { navigation } = await open();
     expect(screen.getByTestId('hotels-loading')).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 // The hotels of one hot-tour country, ten tours a page, one card per hotel
 // of each page; a card opens the tours of its hotel.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -36,6 +37,22 @@ export function error(text: string): void {
 }
 
 type Props = CardScreenProps<typeof CHOOSE_HOTEL>;
+
+interface HotelRowProps {
+  group: HotelGroup;
+  navigation: Props['navigation'];
+  onPressHotel: (group: HotelGroup) => void;
+}
+
+// Drawn again only when its group is another object.
+const HotelRow = memo(function HotelRow({ group, navigation, onPressHotel }: HotelRowProps) {
+  const onPress = useCallback(() => onPressHotel(group), [onPressHotel, group]);
+  return (
+    <HotelCard data={group[0]} navigation={navigation} styles={hotelCardStyles} onPress={onPress} />
+  );
+});
+
+const keyExtractor = (_group: HotelGroup, index: number) => String(index);
 
 export function ChooseHotelScreen({ navigation, route }: Props) {
   const [view, setView] = useState<HotelPagingView>({
@@ -85,32 +102,25 @@ export function ChooseHotelScreen({ navigation, route }: Props) {
     });
   }, []);
 
-  const onPressHotel = (group: HotelGroup) => navigation.navigate(CHOOSE_TOURS, { data: group });
+  const onPressHotel = useCallback(
+    (group: HotelGroup) => navigation.navigate(CHOOSE_TOURS, { data: group }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<HotelGroup> = useCallback(
+    ({ item }) => <HotelRow group={item} navigation={navigation} onPressHotel={onPressHotel} />,
+    [navigation, onPressHotel],
+  );
 
   const { data, isLoading, hasFailed } = view;
-  let list;
-  if (data === null) {
-    list = hasFailed ? null : (
+  // The list draws the rows near the visible part only.
+  const header =
+    data === null && !hasFailed ? (
       <ActivityIndicator testID="hotels-loading" size="large" color={colors.WHITE} />
-    );
-  } else {
-    list = (
-      <>
-        {data.map((group, index) => (
-          <HotelCard
-            key={index}
-            data={group[0]}
-            navigation={navigation}
-            styles={hotelCardStyles}
-            onPress={() => onPressHotel(group)}
-          />
-        ))}
-        {isLoading ? (
-          <ActivityIndicator testID="hotels-more-loading" size="large" color={colors.WHITE} />
-        ) : null}
-      </>
-    );
-  }
+    ) : null;
+  const footer =
+    data !== null && isLoading ? (
+      <ActivityIndicator testID="hotels-more-loading" size="large" color={colors.WHITE} />
+    ) : null;
 
   return (
     <CardViewport>
@@ -124,21 +134,26 @@ export function ChooseHotelScreen({ navigation, route }: Props) {
               subTitle="Попробуйте вернуться на предыдущий экран и изменить город"
             />
           ) : null}
-          <ScrollView
+          <FlatList
             testID="hotels-scroll"
             style={commonStyles.flex}
             contentContainerStyle={[commonStyles.padHor, chooseHotelStyles.content]}
+            data={data ?? NO_GROUPS}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
             scrollEventThrottle={16}
             removeClippedSubviews
             onScroll={onScroll}
-          >
-            {list}
-          </ScrollView>
+          />
         </View>
       </ScreenFrame>
     </CardViewport>
   );
 }
+
+const NO_GROUPS: HotelGroup[] = [];
 
 export const chooseHotelStyles = StyleSheet.create({
   content: { paddingTop: 15 },

@@ -33,7 +33,7 @@ import { ModalOrderComment, type ModalOrderCommentHandle } from '../hotel/ModalO
 import { dayTourOrderText, hotelsText, offerHotels } from './dayTourOrder';
 import { formatOfferDate, shown } from './offerDates';
 import { dayTourTextColor } from './offerTextColors';
-import { RichText, RichTextProvider } from './RichText';
+import { RichText, RichTextProvider } from './LazyRichText';
 import type { DayTourDetail, DayTourHotel } from './types';
 import { useDetailRecord } from './useDetailRecord';
 

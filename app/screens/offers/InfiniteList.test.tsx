@@ -71,4 +71,29 @@ describe('InfiniteList and its filters', () => {
     await act(async () => loads[0]?.[3](200, {}));
     expect(onLoadSuccess).not.toHaveBeenCalled();
   });
+
+  test('a next page draws only its own entries', async () => {
+    const loads: Call[] = [];
+    const onRender = jest.fn((entry: { id: number }) => <Text>{`entry ${entry.id}`}</Text>);
+    const list = (items: { id: number }[]) => (
+      <InfiniteList
+        filters={[]}
+        items={items}
+        pagination={{ page: 1, pages: 2, total: 3 }}
+        onLoad={(...args: Call) => void loads.push(args)}
+        onLoadSuccess={jest.fn()}
+        onLoadError={jest.fn()}
+        onRender={onRender}
+        configureOrderBody={() => ''}
+        navigation={{ navigate: jest.fn() }}
+      />
+    );
+    const page1 = [{ id: 1 }, { id: 2 }];
+    const view = await renderWithApp(list(page1));
+    expect(screen.getByText('entry 2')).toBeTruthy();
+    onRender.mockClear();
+    await view.rerender(list([...page1, { id: 3 }]));
+    expect(screen.getByText('entry 3')).toBeTruthy();
+    expect(onRender.mock.calls).toEqual([[{ id: 3 }]]);
+  });
 });

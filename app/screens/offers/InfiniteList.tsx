@@ -1,11 +1,12 @@
-import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Image,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -39,6 +40,18 @@ export interface InfiniteListProps<F, E, B> {
   /** Drawn above the entries. */
   children?: ReactNode;
 }
+
+interface EntryRowProps<E> {
+  entry: E;
+  onRender: (entry: E) => ReactNode;
+}
+
+// Drawn again only when its entry is another object (or the host's renderer changed).
+const EntryRow = memo(function EntryRow<E>({ entry, onRender }: EntryRowProps<E>) {
+  return <>{onRender(entry)}</>;
+}) as <E>(props: EntryRowProps<E>) => ReactNode;
+
+const keyExtractor = (_entry: unknown, index: number) => String(index);
 
 interface Flags {
   isFirstLoading: boolean;
@@ -149,23 +162,27 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
     load(1);
   }, [load]);
 
-  const onRenderItems = () => {
-    // Until the host holds a list (the promotions before their first page)
-    // the indicator stays, also after a failed load.
-    if (flags.isFirstLoading || !flags.isLoaded || !Array.isArray(items)) {
-      return (
-        <ActivityIndicator
-          testID="infinite-list-first-loading"
-          size="large"
-          color={colors.WHITE}
-          style={infiniteListStyles.firstIndicator}
-        />
-      );
-    }
-    if (items.length > 0 || flags.isLoading) {
-      return items.map((entry, index) => <Fragment key={index}>{onRender(entry)}</Fragment>);
-    }
-    return (
+  const renderItem: ListRenderItem<E> = useCallback(
+    ({ item }) => <EntryRow entry={item} onRender={onRender} />,
+    [onRender],
+  );
+
+  // Until the host holds a list (the promotions before their first page)
+  // the indicator stays, also after a failed load.
+  const isWaiting = flags.isFirstLoading || !flags.isLoaded || !Array.isArray(items);
+  const rows = isWaiting ? NO_ENTRIES : items;
+  let state: ReactNode = null;
+  if (isWaiting) {
+    state = (
+      <ActivityIndicator
+        testID="infinite-list-first-loading"
+        size="large"
+        color={colors.WHITE}
+        style={infiniteListStyles.firstIndicator}
+      />
+    );
+  } else if (rows.length === 0 && !flags.isLoading) {
+    state = (
       <View style={infiniteListStyles.empty}>
         <Image source={images.NIGHT_GRAY} style={commonStyles.emptyIcon} resizeMode="contain" />
         <Text style={commonStyles.emptyTitle}>Ничего не найдено.</Text>
@@ -173,12 +190,27 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
         <PostOrderButton navigation={navigation} orderBody={configureOrderBody} />
       </View>
     );
-  };
+  }
 
   return (
-    <ScrollView
+    <FlatList
       testID="infinite-list"
       contentContainerStyle={infiniteListStyles.content}
+      data={rows as E[]}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <>
+          {children}
+          {state}
+        </>
+      }
+      ListHeaderComponentStyle={state && !isWaiting ? infiniteListStyles.grow : undefined}
+      ListFooterComponent={
+        flags.isLoading ? (
+          <ActivityIndicator testID="infinite-list-loading" size="large" color={colors.ACTIVE} />
+        ) : null
+      }
       scrollEventThrottle={16}
       onScroll={onScroll}
       refreshControl={
@@ -189,20 +221,17 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
           colors={[colors.WHITE]}
         />
       }
-    >
-      {children}
-      {onRenderItems()}
-      {flags.isLoading ? (
-        <ActivityIndicator testID="infinite-list-loading" size="large" color={colors.ACTIVE} />
-      ) : null}
-    </ScrollView>
+    />
   );
 }
+
+const NO_ENTRIES: never[] = [];
 
 export const infiniteListStyles = StyleSheet.create({
   content: { flexGrow: 1 },
   firstIndicator: { marginTop: 25 },
   empty: { flex: 1, paddingBottom: 50, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
 });
 
 export default InfiniteList;

@@ -6,7 +6,7 @@ import { commonStyles } from '../../components/commonStyles';
 import { TouchableScale } from '../../components/TouchableScale';
 import { ChangeForSmallPhone } from '../../components/utils';
 import { colors } from '../../theme/colors';
-import { RichText } from './RichText';
+import { RichText } from './LazyRichText';
 import type { NewsItem } from './types';
 
 export interface NewsCardProps {

@@ -30,7 +30,7 @@ import { SORNI, TRELIS } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { NEWS_LOAD_FAILED } from './newsRules';
 import { newsTextColor } from './offerTextColors';
-import { RichText, RichTextProvider } from './RichText';
+import { RichText, RichTextProvider } from './LazyRichText';
 import type { NewsItem } from './types';
 import { useDetailRecord } from './useDetailRecord';
 

@@ -19,7 +19,7 @@ import { InfiniteList } from './InfiniteList';
 import { NewsCard, newsCardTitleStyle } from './NewsCard';
 import { NEWS_ORDER_BODY } from './newsRules';
 import { keptEntries } from './pagingRules';
-import { RichTextProvider } from './RichText';
+import { RichTextProvider } from './LazyRichText';
 import type { NewsItem, PagedData } from './types';
 
 const frame = frameProps(toolbarSettings[NEWS]);

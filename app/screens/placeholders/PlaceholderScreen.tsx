@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenBackground } from '../../components/ScreenBackground';
@@ -26,15 +27,16 @@ function paramTitle(params: object | undefined): string | undefined {
   return typeof title === 'string' ? title : undefined;
 }
 
-/** Stands in for a screen not built yet: its frame, its toolbar and its route name. */
-export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps) {
-  const { name } = route;
-  const label = (
-    <View style={placeholderStyles.body}>
-      <Text style={placeholderStyles.label}>{name}</Text>
-    </View>
-  );
+export interface RouteFrameProps {
+  name: string;
+  params?: object;
+  onBack: () => void;
+  /** The body below the toolbar. */
+  children?: ReactNode;
+}
 
+/** The frame, ground and toolbar a route's screen draws, around any body. */
+export function RouteFrame({ name, params, onBack, children }: RouteFrameProps) {
   if (isToolbarRoute(name)) {
     const setting = toolbarSettings[name];
     return (
@@ -42,10 +44,10 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps)
         {setting.background ? <ScreenBackground /> : null}
         <ScreenToolbar
           route={name}
-          title={setting.title === null ? (paramTitle(route.params) ?? '') : undefined}
-          onBack={() => navigation.goBack()}
+          title={setting.title === null ? (paramTitle(params) ?? '') : undefined}
+          onBack={onBack}
         />
-        {label}
+        {children}
       </ScreenFrame>
     );
   }
@@ -54,8 +56,19 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps)
   return (
     <ScreenFrame {...(frame ? frameProps(frame) : {})}>
       {frame?.background ? <ScreenBackground /> : null}
-      {label}
+      {children}
     </ScreenFrame>
+  );
+}
+
+/** Stands in for a screen not built yet: its frame, its toolbar and its route name. */
+export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps) {
+  return (
+    <RouteFrame name={route.name} params={route.params} onBack={() => navigation.goBack()}>
+      <View style={placeholderStyles.body}>
+        <Text style={placeholderStyles.label}>{route.name}</Text>
+      </View>
+    </RouteFrame>
   );
 }
 

@@ -2,8 +2,12 @@
 // the chosen country can be chosen, one day or a range.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
-import { CalendarList, type DateData, LocaleConfig } from 'react-native-calendars';
+// The calendar by its own modules: the package's root brings every other
+// control with lodash, moment and recyclerlistview. Its locale table is xdate's.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
 import { useDispatch, useSelector } from 'react-redux';
+import LocaleConfig from 'xdate';
 
 import { getFilterDates } from '../../api/api';
 import { Button } from '../../components/Button';

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+function controlledLoader() {
+  const calls: { resolve: () => void; reject: () => void }[] = [];
+  const Piece = ({ label }: { label: string }) => <Text>{label}</Text>;
+  const load = jest.fn(
+    () =>
+      new Promise<ComponentType<{ label: string }>>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Piece), reject: () => reject(new Error('chunk')) });
+      }),
+  );
+  return { load, calls };
+}
+
+describe('lazyComponent', () => {
+  it('draws the fallback until the code comes, then the piece with its props, at once when drawn again', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyComponent(load, <Text>loading</Text>);
+    const first = await render(<Lazy label="text one" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+
+    await act(async () => calls[0]!.resolve());
+    expect(screen.getByText('text one')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    await first.unmount();
+
+    await render(<Lazy label="text two" />);
+    expect(screen.getByText('text two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing after a failed load and loads again when mounted again', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyComponent(load, <Text>loading</Text>);
+    const first = await render(<Lazy label="text" />);
+    await act(async () => calls[0]!.reject());
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByText('text')).toBeNull();
+    await first.unmount();
+
+    await render(<Lazy label="text" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => calls[1]!.resolve());
+    expect(screen.getByText('text')).toBeTruthy();
+  });
+});

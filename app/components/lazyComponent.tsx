@@ -1,0 +1,90 @@
+// Pieces whose code is loaded when first drawn. In the browser build each
+// `import()` is a file of its own; on phones it is part of the bundle.
+import {
+  type ComponentType,
+  createElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
+
+export interface OnceLoader<T> {
+  /** What the load gave, once it has come. */
+  current: () => T | null;
+  /** Starts the load unless one is on its way; a failed load is tried again next time. */
+  load: () => Promise<T>;
+}
+
+export function onceLoader<T>(load: () => Promise<T>): OnceLoader<T> {
+  let loaded: T | null = null;
+  let pending: Promise<T> | null = null;
+  return {
+    current: () => loaded,
+    load: () => {
+      if (loaded !== null) return Promise.resolve(loaded);
+      pending ??= load().then(
+        (value) => {
+          loaded = value;
+          return value;
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+export type LoadPhase = 'loading' | 'ready' | 'failed';
+
+/**
+ * The phase of `loader` for a mounted piece: loads it when mounted; `retry`
+ * loads it again after a failure.
+ */
+export function useLoaded<T>(loader: OnceLoader<T>): { phase: LoadPhase; retry: () => void } {
+  const [phase, setPhase] = useState<LoadPhase>(loader.current() !== null ? 'ready' : 'loading');
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+  useEffect(() => {
+    if (loader.current() !== null) return;
+    let live = true;
+    loader.load().then(
+      () => {
+        if (live) setPhase('ready');
+      },
+      () => {
+        if (live) setPhase('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, attempt]);
+  return { phase, retry };
+}
+
+/**
+ * The component `load` resolves with, drawn with the same props once its code
+ * has come; `fallback` stands in meanwhile. A failed load draws nothing and is
+ * tried again when the piece is mounted again.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): ComponentType<P> {
+  const loader = onceLoader(load);
+  function LazyPiece(props: P) {
+    const { phase } = useLoaded(loader);
+    const piece = loader.current();
+    // The loaded component is the same for the life of the process.
+    if (phase === 'ready' && piece) return createElement(piece, props);
+    return phase === 'loading' ? fallback : null;
+  }
+  return LazyPiece;
+}

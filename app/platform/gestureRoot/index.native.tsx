@@ -1,0 +1,10 @@
+// Phones: the card stack's swipe-back runs through the gesture library's root.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootProps } from './types';
+
+export type { GestureRootProps } from './types';
+
+export function GestureRoot({ style, children }: GestureRootProps) {
+  return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
+}
