@@ -9,7 +9,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LogBox, Platform } from 'react-native';
 
+import { appConfig } from '../theme/appConfig';
 import { colors } from '../theme/colors';
+import { documentTitle } from './documentTitle';
 import {
   ABOUT_US,
   ADVANCED_SEARCH,
@@ -145,11 +147,19 @@ export function RootNavigator() {
   );
 }
 
+const pageTitle = {
+  formatter: (_options: unknown, route?: { name: string; params?: object }) =>
+    documentTitle(appConfig.name, route),
+};
+
 /** The whole navigator with its container, as the root view places it. */
 export function AppNavigator() {
   return (
     // Only the browser build follows addresses.
-    <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
+    <NavigationContainer
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={pageTitle}
+    >
       <RootNavigator />
     </NavigationContainer>
   );
