@@ -42,7 +42,7 @@ import {
 } from './routes';
 import { linking } from './linking';
 import { cardScreens, modalScreens, tabScreens } from './screens';
-import type { TabIconProps } from './tabIcons';
+import { type TabIconProps, TabLabel } from './tabIcons';
 import type { MainStackParamList, MainTabsParamList, ModalStackParamList } from './types';
 
 // Screens hand records and callbacks to each other as route parameters.
@@ -67,7 +67,7 @@ export const tabBarOptions: BottomTabNavigationOptions = {
 
 function tabOptions(name: keyof MainTabsParamList, Icon: ComponentType<TabIconProps>) {
   return {
-    tabBarLabel: name,
+    tabBarLabel: ({ color }: { color: string }) => <TabLabel color={color}>{name}</TabLabel>,
     tabBarButtonTestID: 'tab-button',
     tabBarIcon: ({ color }: { color: string }) => <Icon color={color} />,
   } satisfies BottomTabNavigationOptions;
