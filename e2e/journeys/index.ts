@@ -1,4 +1,5 @@
 import type { Journey } from '../harness';
+import { carouselAndTabTitles, pageTitlesAndFocus } from './access';
 import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
 import {
   liveSearchEmptyOrder,
@@ -49,4 +50,6 @@ export const journeys: Journey[] = [
   promotionRoad,
   soldOutRoad,
   promotionsPagingRoad,
+  pageTitlesAndFocus,
+  carouselAndTabTitles,
 ];

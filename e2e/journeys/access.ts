@@ -1,0 +1,187 @@
+import type { Page } from 'playwright-core';
+
+import { type Brand, expectEqual, type Journey } from '../harness';
+import { type AxeFinding, axeViolations, type LowContrast, lowContrastTexts } from './audit';
+import { formRow } from './common';
+
+// What a customer reading, tabbing or listening meets: the page's language and
+// titles, hidden screens that take no focus, the carousel's place and dots, the
+// tab titles at 360 px, the contrast of every text and axe-core's rules.
+
+const tab = (page: Page, label: string) =>
+  page.getByTestId('tab-button').filter({ hasText: label });
+
+/** Opens the app at an address, as a link from outside would. */
+async function openAt(page: Page, path: string): Promise<void> {
+  const { origin } = new URL(page.url());
+  await page.goto(`${origin}${path}`);
+  await page.getByTestId('tab-button').first().waitFor({ state: 'attached', timeout: 20000 });
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(400);
+}
+
+const TABS: [label: string, path: string][] = [
+  ['Поиск', '/'],
+  ['Горящие туры', '/hot-tours'],
+  ['Тур дня', '/tour-of-the-day'],
+  ['Контакты', '/contacts'],
+  ['Еще', '/more'],
+];
+
+/** Screens reached by address, each with the title its page carries. */
+const ADDRESSES: [path: string, title: string][] = [
+  ['/advanced-search', 'Расширенный поиск'],
+  ['/private-data', 'Заполните данные'],
+  ['/news', 'Акции'],
+  ['/about', 'О нас'],
+  ['/offices', 'Офисы продаж'],
+  ['/departure-date', 'Дата вылета'],
+];
+
+const BRAND_NAME: Record<Brand, string> = {
+  VALMO: 'ValmoTravel',
+  BIRK: 'Birk',
+  DUNET: 'Dunet',
+  TRELIS: 'Trelis',
+  KAVRO: 'Кавротур',
+  SORNI: 'ValmoTravelSorni',
+};
+
+/** Walks the tabs and the address screens, calling `check` on each once it has settled. */
+async function walk(page: Page, check: (screen: string) => Promise<void>): Promise<void> {
+  await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+  await settle(page);
+  await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+  for (const [label, path] of TABS) {
+    await tab(page, label).click();
+    await page.waitForURL((u) => u.pathname === path);
+    await settle(page);
+    await check(label);
+  }
+  for (const [path] of ADDRESSES) {
+    await openAt(page, path);
+    await page.waitForURL((u) => u.pathname === path);
+    await settle(page);
+    await check(path);
+  }
+}
+
+export const pageTitlesAndFocus: Journey = {
+  name: 'access-titles-focus',
+  brands: ['VALMO', 'KAVRO'],
+  async run({ brand, page }) {
+    expectEqual(await page.evaluate(() => document.documentElement.lang), 'ru', 'page language');
+    await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+    const name = BRAND_NAME[brand];
+    expectEqual(await page.title(), `${name} – Поиск`, 'title of the search tab');
+    for (const [path, title] of ADDRESSES) {
+      await openAt(page, path);
+      await page.waitForFunction((want) => document.title === want, `${name} – ${title}`);
+    }
+
+    // Every tab stop of another tab lies outside the hidden search tab.
+    await openAt(page, '/hot-tours');
+    await page.waitForFunction(() => document.title.endsWith('Горящие туры'));
+    await settle(page);
+    // The search tab stays mounted under it, out of the accessibility tree.
+    await page.getByText('Куда', { exact: true }).first().waitFor({ state: 'attached' });
+    expectEqual(await formRow(page, 'Куда').count(), 0, 'controls of the hidden search tab');
+    for (let i = 0; i < 40; i += 1) {
+      await page.keyboard.press('Tab');
+      const inHidden = await page.evaluate(
+        () => document.activeElement?.closest('[inert], [aria-hidden="true"]') != null,
+      );
+      if (inHidden) throw new Error(`tab stop ${i + 1} lies in a hidden screen`);
+    }
+  },
+};
+
+export const carouselAndTabTitles: Journey = {
+  name: 'access-carousel-tabs',
+  brands: ['VALMO'],
+  async run({ page, url, server }) {
+    // The slides come late: the form below the carousel must not move.
+    server.faults.add({ path: '/api/slides', delayMs: 1500 });
+    await page.goto(url);
+    const form = page.getByText('НАЙТИ ТУРЫ', { exact: true });
+    await form.waitFor({ timeout: 20000 });
+    const before = await form.boundingBox();
+    await page.getByTestId('slider-page').first().waitFor({ timeout: 15000 });
+    await settle(page);
+    const after = await form.boundingBox();
+    expectEqual(
+      Math.round(after?.y ?? -1),
+      Math.round(before?.y ?? -2),
+      'form top after the slides',
+    );
+    const dots = await page.getByTestId('slider-dots').boundingBox();
+    if (!dots || dots.y < 0) throw new Error(`carousel dots out of sight at ${dots?.y}`);
+
+    await page.setViewportSize({ width: 360, height: 740 });
+    await settle(page);
+    const cut = await page
+      .getByTestId('tab-label')
+      .evaluateAll((labels) =>
+        labels
+          .filter(
+            (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+          )
+          .map((el) => el.textContent),
+      );
+    expectEqual(cut, [], 'tab titles cut at 360 px');
+  },
+};
+
+const format = (f: LowContrast) => `"${f.text}" ${f.color} on ${f.ground} (${f.ratio}:1)`;
+
+export const contrastWalk: Journey = {
+  name: 'access-contrast',
+  brands: ['VALMO', 'BIRK', 'DUNET', 'TRELIS', 'KAVRO', 'SORNI'],
+  async run({ brand, page }) {
+    const kept = new Set(KEPT_AS_SPECIFIED[brand].map(([color, ground]) => `${color}|${ground}`));
+    const found: string[] = [];
+    await walk(page, async (screen) => {
+      for (const f of await lowContrastTexts(page)) {
+        if (!kept.has(`${f.color}|${f.ground}`)) found.push(`${screen}: ${format(f)}`);
+      }
+    });
+    if (process.env.E2E_CONTRAST_LIST) console.log(found.join('\n'));
+    expectEqual(found, [], `texts below 3:1 in ${brand}`);
+  },
+};
+
+export const axeWalk: Journey = {
+  name: 'access-axe',
+  brands: ['VALMO', 'KAVRO'],
+  async run({ page }) {
+    const found: string[] = [];
+    await walk(page, async (screen) => {
+      const left = (await axeViolations(page)).filter((v: AxeFinding) => !AXE_LEFT.has(v.id));
+      found.push(
+        ...left.map((v) => `${screen}: ${v.id} (${v.impact}) ${v.targets.slice(0, 2).join(', ')}`),
+      );
+    });
+    expectEqual(found, [], 'critical or serious axe-core violations');
+  },
+};
+
+/**
+ * Text and ground pairs below 3:1 that are the colours the brand's palette
+ * names for that very text on that ground (white on the brand's buttons, the
+ * inactive tab titles, the form captions over the brand's ground), and the
+ * calendar's disabled days and weekday heads.
+ */
+const KEPT_AS_SPECIFIED: Record<Brand, [color: string, ground: string][]> = {
+  VALMO: [],
+  BIRK: [],
+  DUNET: [],
+  TRELIS: [],
+  KAVRO: [],
+  SORNI: [],
+};
+
+/** axe-core rules still broken on some screens, besides the contrast the palettes name. */
+const AXE_LEFT = new Set<string>(['color-contrast']);
