@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { carouselAndTabTitles, pageTitlesAndFocus } from './access';
+import { axeWalk, carouselAndTabTitles, contrastWalk, pageTitlesAndFocus } from './access';
 import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
 import {
   liveSearchEmptyOrder,
@@ -52,4 +52,6 @@ export const journeys: Journey[] = [
   promotionsPagingRoad,
   pageTitlesAndFocus,
   carouselAndTabTitles,
+  contrastWalk,
+  axeWalk,
 ];
