@@ -26,6 +26,7 @@ import {
   NO_RANGE,
   pressDay,
   rangeToStore,
+  todayTheme,
   unavailableDays,
   unavailableMarks,
 } from './pickDateRules';
@@ -127,6 +128,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
 
   const marks = useMemo(() => buildMarks(range, disableDays, markColors), [range, disableDays]);
   const calendar = useMemo(() => calendarWindow(response ?? []), [response]);
+  const theme = useMemo(() => todayTheme(response ?? []) ?? undefined, [response]);
 
   const onDayPress = useCallback(
     (day: DateData) => {
@@ -166,6 +168,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
             firstDay={1}
             markingType="custom"
             markedDates={marks}
+            theme={theme}
             onDayPress={onDayPress}
             pastScrollRange={0}
             futureScrollRange={calendar.laterMonths}
