@@ -132,6 +132,22 @@ export const carouselAndTabTitles: Journey = {
           .map((el) => el.textContent),
       );
     expectEqual(cut, [], 'tab titles cut at 360 px');
+
+    // At 200 % zoom a 390 px phone is 195 px wide: the office cards' buttons stay on it.
+    await page.setViewportSize({ width: 195, height: 422 });
+    await tab(page, 'Контакты').click();
+    const buttons = page.getByRole('button', { name: /^(Позвонить|WhatsApp|Viber)$/ });
+    await buttons.first().waitFor();
+    const outside = await buttons.evaluateAll((list) =>
+      list
+        .map(
+          (el) =>
+            [el.getAttribute('aria-label') ?? el.textContent, el.getBoundingClientRect()] as const,
+        )
+        .filter(([, box]) => box.width > 0 && (box.left < 0 || box.right > innerWidth + 0.5))
+        .map(([name]) => name),
+    );
+    expectEqual(outside, [], 'office buttons off the screen at 200 %');
   },
 };
 
@@ -242,3 +258,27 @@ const AXE_LEFT = new Set<string>([
   // Rows whose caption and value stand in one control.
   'label-content-name-mismatch',
 ]);
+
+export const openedByAddress: Journey = {
+  name: 'access-opened-by-address',
+  brands: ['VALMO'],
+  async run({ page }) {
+    // Stored contact data, then the form opened first by its address.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'userData',
+        JSON.stringify({ name: 'Анна Петрова', phone: '+7 (916) 123-45-67', email: 'a@b.ru' }),
+      ),
+    );
+    await openAt(page, '/private-data');
+    await page.getByLabel('Ваше имя', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('input')].some((input) => input.value === 'Анна Петрова'),
+      undefined,
+      { timeout: 15000 },
+    );
+    // The contacts tab opened first by its address lists the offices.
+    await openAt(page, '/contacts');
+    await page.getByText('Позвонить', { exact: true }).first().waitFor({ timeout: 15000 });
+  },
+};

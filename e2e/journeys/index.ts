@@ -1,5 +1,11 @@
 import type { Journey } from '../harness';
-import { axeWalk, carouselAndTabTitles, contrastWalk, pageTitlesAndFocus } from './access';
+import {
+  axeWalk,
+  carouselAndTabTitles,
+  contrastWalk,
+  openedByAddress,
+  pageTitlesAndFocus,
+} from './access';
 import { failedRequestNotice, navigatorWalk, offlineOverlay } from './frame';
 import {
   liveSearchEmptyOrder,
@@ -52,6 +58,7 @@ export const journeys: Journey[] = [
   promotionsPagingRoad,
   pageTitlesAndFocus,
   carouselAndTabTitles,
+  openedByAddress,
   contrastWalk,
   axeWalk,
 ];
