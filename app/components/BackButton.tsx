@@ -10,10 +10,12 @@ export interface BackButtonProps {
   /** "back" (the default) shows the arrow, "close" the cross. */
   mode?: BackButtonMode;
   onPress?: (() => void) | null;
+  /** The icon's colour where the toolbar's ground is not white; `CLOSE_ICON_COLOR` when not given. */
+  tint?: string | null;
 }
 
 /** The left button of the screen toolbar. */
-function BackButtonView({ mode = 'back', onPress }: BackButtonProps) {
+function BackButtonView({ mode = 'back', onPress, tint }: BackButtonProps) {
   const isClose = mode === 'close';
   return (
     <TouchableOpacity
@@ -24,8 +26,12 @@ function BackButtonView({ mode = 'back', onPress }: BackButtonProps) {
       onPress={() => onPress?.()}
     >
       <Image
+        testID={isClose ? 'close-icon' : 'back-icon'}
         source={isClose ? images.ICON_CLOSE : images.ICON_BACK}
-        style={isClose ? backButtonStyles.closeIcon : backButtonStyles.backIcon}
+        style={[
+          isClose ? backButtonStyles.closeIcon : backButtonStyles.backIcon,
+          tint ? { tintColor: tint } : null,
+        ]}
       />
     </TouchableOpacity>
   );

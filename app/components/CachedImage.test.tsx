@@ -24,3 +24,16 @@ describe('CachedImage with useLoading', () => {
     expect(screen.queryByTestId('cached-image-failed')).not.toBeOnTheScreen();
   });
 });
+
+describe('CachedImage for assistive technology', () => {
+  it.each([
+    ['a decorative picture', {}, '', false],
+    ['a picture with its text', { accessibilityLabel: 'Карта офиса' }, 'Карта офиса', true],
+    ['a picture with an alt text', { alt: 'Отель' }, 'Отель', true],
+  ])('%s', async (_what, props, label, accessible) => {
+    await render(<CachedImage testID="picture" source="https://example.test/a.jpg" {...props} />);
+    const picture = screen.getByTestId('picture', { includeHiddenElements: true });
+    expect(picture).toHaveProp('accessibilityLabel', label);
+    expect(picture).toHaveProp('accessible', accessible);
+  });
+});

@@ -20,6 +20,15 @@ export interface CachedImageProps extends Omit<CachingImageProps, 'source' | 'st
   style?: StyleProp<ImageStyle>;
 }
 
+/**
+ * A picture whose text is given is read by it; any other is decorative (the
+ * card or button around it carries the words) and hidden from screen readers.
+ */
+function pictureText({ accessibilityLabel, alt }: CachedImageProps) {
+  const text = accessibilityLabel ?? alt ?? '';
+  return { accessibilityLabel: text, accessible: text !== '' };
+}
+
 /** A remote picture through the caching picture view, with the brand's placeholder. */
 function CachedImageView({ source, useLoading, ...rest }: CachedImageProps) {
   if (!useLoading) {
@@ -27,6 +36,7 @@ function CachedImageView({ source, useLoading, ...rest }: CachedImageProps) {
       <CachingImage
         placeholder={images.PLACEHOLDER}
         {...rest}
+        {...pictureText(rest)}
         source={source ? { uri: String(source) } : null}
         priority="normal"
       />
@@ -48,6 +58,7 @@ function LoadingImage({ source, onLoadEnd, onError, ...rest }: CachedImageProps)
       <CachingImage
         testID="cached-image"
         {...rest}
+        {...pictureText(rest)}
         source={{ uri: String(source ?? '') }}
         priority="low"
         onLoadEnd={() => {
@@ -64,6 +75,8 @@ function LoadingImage({ source, onLoadEnd, onError, ...rest }: CachedImageProps)
         // overlays (badges, stars) still come after both.
         <Image
           testID="cached-image-failed"
+          accessible={false}
+          alt=""
           source={images.PLACEHOLDER}
           style={[rest.style, cachedImageStyles.failed]}
         />

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
+import { announce, politeRegion } from './announce';
 import { PulsingDot } from './PulsingDot';
 
 export const NO_CONNECTION_TEXT = 'Нет подключения к интернету';
@@ -11,14 +13,19 @@ export const NO_CONNECTION_TEXT = 'Нет подключения к интерн
  * that lands on it, so the screens below cannot be used.
  */
 export function NoConnectionOverlay() {
+  useEffect(() => announce(NO_CONNECTION_TEXT), []);
   return (
     <View
       testID="no-connection-overlay"
+      {...politeRegion}
       style={noConnectionOverlayStyles.overlay}
       onStartShouldSetResponder={() => true}
     >
       <Image
         source={images.SRC_IMAGE}
+        alt=""
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={noConnectionOverlayStyles.picture}
         resizeMode="cover"
       />

@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, Text } from 'react-native';
 
 import { renderWithApp } from '../test-utils/render';
 import { colors } from '../theme/colors';
 import { ScreenFrame } from './ScreenFrame';
+import { shownProps } from './screenShown';
 
 let mockApiLevel: number | null = 30;
 jest.mock('expo-device', () => ({
@@ -83,5 +85,52 @@ describe('ScreenFrame', () => {
     expect(screen.getByTestId('screen-frame-top')).toHaveStyle({
       backgroundColor: isIOS ? '#E7EDF1' : androidColor,
     });
+  });
+});
+
+describe('a screen that is not shown', () => {
+  function fakeNavigation(focused: boolean) {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    return {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event]!.push(listener);
+        return () => undefined;
+      },
+      emit: (event: 'focus' | 'blur') => listeners[event]!.forEach((listener) => listener()),
+    };
+  }
+
+  it('is hidden from assistive technology until its screen is focused', async () => {
+    const navigation = fakeNavigation(false);
+    await renderWithApp(
+      <NavigationContext.Provider value={navigation as never}>
+        <ScreenFrame>
+          <Text>содержимое</Text>
+        </ScreenFrame>
+      </NavigationContext.Provider>,
+      { insets },
+    );
+    expect(screen.getByTestId('screen-frame', { includeHiddenElements: true })).toHaveProp(
+      'accessibilityElementsHidden',
+      true,
+    );
+    await act(() => navigation.emit('focus'));
+    expect(screen.getByTestId('screen-frame')).not.toHaveProp('accessibilityElementsHidden');
+    await act(() => navigation.emit('blur'));
+    expect(screen.queryByText('содержимое')).toBeNull();
+  });
+
+  it.each([
+    ['web', false, { inert: true }],
+    ['web', true, {}],
+    [
+      'android',
+      false,
+      { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true },
+    ],
+    ['ios', true, {}],
+  ])('on %s (shown: %s) gets %o', (os, shown, props) => {
+    expect(shownProps(shown, os)).toEqual(props);
   });
 });

@@ -4,6 +4,7 @@ import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-c
 
 import { platformApiLevel } from '../platform/apiLevel';
 import { colors } from '../theme/colors';
+import { shownProps, useScreenShown } from './screenShown';
 import { statusBarStyleFor } from './statusBarStyle';
 
 export { statusBarStyleFor } from './statusBarStyle';
@@ -55,12 +56,13 @@ export function ScreenFrame({
   const top = topColor ?? color;
   const bottom = bottomColor ?? color;
   const os = Platform.OS;
+  const shown = useScreenShown();
 
   let topHeight = insets.top;
   if (os === 'android') topHeight = StatusBar.currentHeight ?? 0;
 
   return (
-    <View style={screenFrameStyles.container}>
+    <View testID="screen-frame" style={screenFrameStyles.container} {...shownProps(shown, os)}>
       <StatusBar translucent backgroundColor="transparent" barStyle={statusBarStyleFor(top)} />
       {isShowTopSafeArea ? (
         <View

@@ -56,15 +56,17 @@ describe('Slider, slides form', () => {
   ])('shows the spinner while the slides are %s, and loads them on mount', async (_n, slides) => {
     await renderSlider({ slides });
     expect(screen.getByTestId('slider-loading')).toHaveStyle({ marginTop: 40 });
+    // The carousel's place is kept while the slides load.
+    const width = Dimensions.get('window').width;
+    expect(screen.getByTestId('slider-placeholder')).toHaveStyle({ width, height: width / 1.7 });
     expect(mockSlides).toHaveBeenCalledTimes(1);
     expect(mockNews).toHaveBeenCalledTimes(1);
   });
 
   it('opens the tour of the day by id or the news with the whole entry', async () => {
     const { navigation } = await renderSlider({ slides: [tour, promo] });
-    const pages = screen.getAllByTestId('slider-page');
-    await fireEvent.press(pages[0]!);
-    await fireEvent.press(pages[1]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Тур дня' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Скидки' }));
     expect(navigation.navigate.mock.calls).toEqual([
       [DAY_TOUR_DETAIL, { id: 11 }],
       [NEWS_DETAIL, { data: promo }],
@@ -97,6 +99,7 @@ describe('Slider, slides form', () => {
     it.each([
       [44, 24],
       [20, 0],
+      [0, 0],
     ])('under a status bar %i high puts the dots %i from the top', async (top, dotsTop) => {
       await renderSlider({ slides: [tour, promo], top });
       expect(screen.getByTestId('slider-dots')).toHaveStyle({ top: dotsTop });

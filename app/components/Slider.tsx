@@ -25,7 +25,7 @@ import { KAVRO } from '../theme/brands';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { CachedImage } from './CachedImage';
-import { slideTarget } from './slideTarget';
+import { slideTarget, slideTitle } from './slideTarget';
 
 export { slideTarget } from './slideTarget';
 
@@ -46,8 +46,9 @@ export const SLIDE_TURN_MS = 4000;
 const showsLowerEdge = APP !== KAVRO;
 
 /**
- * Status-bar height for the dots' row. iOS: the top inset; Android: the
- * platform's fixed value. The browser has no status bar: 0.
+ * Status-bar height for the dots' row, which stands 20 above its foot but never
+ * above the carousel. iOS: the top inset; Android: the platform's fixed value.
+ * The browser has no status bar: 0.
  */
 function useStatusBarHeight(): number {
   const insets = useContext(SafeAreaInsetsContext);
@@ -90,13 +91,16 @@ export function Slider({ isCircleSlider = true, navigation }: SliderProps) {
 
   if (isCircleSlider) {
     if (!slides || slides.length === 0) {
+      // Holds the carousel's height, so the form below does not move when the slides come.
       return (
-        <ActivityIndicator
-          testID="slider-loading"
-          size="large"
-          color={colors.WHITE}
-          style={sliderStyles.slidesSpinner}
-        />
+        <View testID="slider-placeholder" style={{ width: screenWidth, height: screenWidth / 1.7 }}>
+          <ActivityIndicator
+            testID="slider-loading"
+            size="large"
+            color={colors.WHITE}
+            style={sliderStyles.slidesSpinner}
+          />
+        </View>
       );
     }
     return (
@@ -190,6 +194,7 @@ function SlidesCarousel({ slides, width, statusBarHeight, onOpen }: SlidesCarous
             key={`${String(slide.id)}-${index}`}
             testID="slider-page"
             role="button"
+            aria-label={slideTitle(slide)}
             onPress={() => onOpen(slide)}
           >
             <CachedImage source={slide.cover} style={{ width, height }} />
@@ -199,7 +204,7 @@ function SlidesCarousel({ slides, width, statusBarHeight, onOpen }: SlidesCarous
       <View
         testID="slider-dots"
         pointerEvents="none"
-        style={[sliderStyles.dots, { width, top: statusBarHeight - 20 }]}
+        style={[sliderStyles.dots, { width, top: Math.max(0, statusBarHeight - 20) }]}
       >
         {slides.map((slide, index) => (
           <View
@@ -267,6 +272,7 @@ function NewsCarousel({ news, width, onOpen }: NewsCarouselProps) {
           <Pressable
             testID="slider-page"
             role="button"
+            aria-label={slideTitle(item)}
             style={sliderStyles.newsPage}
             onPress={() => onOpen(item)}
           >

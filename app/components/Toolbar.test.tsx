@@ -55,10 +55,18 @@ describe('ScreenToolbar', () => {
     expect(onCall).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the white title of the office chooser readable on the brand ground', async () => {
+  it('keeps the white title and the arrow of the office chooser readable on the brand ground', async () => {
     await render(<ScreenToolbar route={CHOOSE_OFFICE} />);
     expect(screen.getByText('Офисы продаж')).toHaveStyle({ color: colors.WHITE });
     expect(screen.getByTestId('toolbar')).toHaveStyle({ backgroundColor: colors.ACTIVE });
+    const arrow = screen.getByTestId('back-icon');
+    expect(arrow).toHaveStyle({ tintColor: colors.WHITE });
+  });
+
+  it('draws the arrow of a white toolbar in the icon colour', async () => {
+    await render(<ScreenToolbar route={ORDER} />);
+    const arrow = screen.getByTestId('back-icon');
+    expect(arrow).toHaveStyle({ tintColor: colors.CLOSE_ICON_COLOR });
   });
 
   it('cuts the promotion title to one line of the window width minus 100', async () => {

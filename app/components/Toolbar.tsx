@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, colorOrNull } from '../theme/colors';
+import { colors, colorOrNull, readableOn } from '../theme/colors';
 import { images } from '../theme/images';
 import { BackButton } from './BackButton';
 import { commonStyles } from './commonStyles';
@@ -157,7 +157,13 @@ export function ScreenToolbar({
     <Toolbar
       title={title ?? setting.title ?? ''}
       tint={colorOrNull[setting.titleTint]}
-      left={<BackButton mode={setting.left} onPress={onBack} />}
+      left={
+        <BackButton
+          mode={setting.left}
+          onPress={onBack}
+          tint={ground ? readableOn(colors.CLOSE_ICON_COLOR, ground) : null}
+        />
+      }
       right={right}
       style={ground ? { backgroundColor: ground } : undefined}
       singleLineTitle={setting.singleLineTitle}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import type * as TopNoticeModule from './TopNotice';
 import { TopNotice } from './TopNotice';
@@ -64,6 +65,15 @@ describe('TopNotice', () => {
       </>,
     );
     expect(screen.getByText('Ошибка')).toBeOnTheScreen();
+  });
+
+  it('is read out when shown: a polite live region, and an announcement on iOS', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await render(<TopNotice />);
+    await act(async () => TopNotice.show(notice('Ошибка запроса')));
+    expect(screen.getByTestId('top-notice')).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['Ошибка запроса']] : []);
   });
 
   it('lets the last of two notices win and hides 3000 ms after it', async () => {

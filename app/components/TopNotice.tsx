@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, Text } from 'react-native';
 
 import { type NoticeConfig, setNoticeListener, showNotice } from '../platform/noticeChannel';
 import { colors } from '../theme/colors';
+import { announce, politeRegion } from './announce';
 
 export type { NoticeConfig };
 
@@ -37,12 +38,15 @@ export function TopNotice() {
     };
   }, [banner]);
 
+  useEffect(() => announce(config?.text), [config]);
+
   if (!config) return null;
 
   const translateY = banner.value.interpolate({ inputRange: [0, 1], outputRange: [-340, 0] });
   return (
     <Animated.View
       testID="top-notice"
+      {...politeRegion}
       style={[
         topNoticeStyles.banner,
         { backgroundColor: config.backgroundColor ?? undefined, transform: [{ translateY }] },

@@ -1,5 +1,5 @@
 import { DAY_TOUR_DETAIL, NEWS_DETAIL } from '../navigation/routes';
-import { slideTarget } from './slideTarget';
+import { slideTarget, slideTitle } from './slideTarget';
 
 describe('slideTarget', () => {
   const tour = { id: 7, cover: 'a.jpg', nights: '7', priceRange: '50 000 - 90 000' };
@@ -21,5 +21,16 @@ describe('slideTarget', () => {
 
   it('keeps every entry of the news carousel a news entry', () => {
     expect(slideTarget(tour, true)).toEqual({ route: NEWS_DETAIL, params: { data: tour } });
+  });
+});
+
+describe('slideTitle', () => {
+  it.each([
+    [{ id: 1, title: ' Скидки ', cover: 'n.jpg' }, 'Скидки'],
+    [{ id: 2, nights: 7, priceRange: '2', country: 'Турция' }, 'Тур дня, Турция'],
+    [{ id: 3, nights: 7, priceRange: '2', country: 5 }, 'Тур дня'],
+    [{ id: 4, cover: 'n.jpg', title: '' }, 'Акция'],
+  ])('%o is read as %s', (entry, title) => {
+    expect(slideTitle(entry)).toBe(title);
   });
 });

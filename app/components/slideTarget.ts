@@ -24,3 +24,18 @@ export function slideTarget(entry: Slide | NewsItem, newsOnly = false): SlideTar
   }
   return { route: NEWS_DETAIL, params: { data: entry } };
 }
+
+const DAY_TOUR_TITLE = 'Тур дня';
+
+/** The name a carousel page is read by: its title, else a tour of the day's country. */
+export function slideTitle(entry: Slide | NewsItem): string {
+  const text = (value: unknown) =>
+    typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+  const title = text(entry.title);
+  if (title) return title;
+  const country = text(entry.country);
+  if (slideTarget(entry).route === DAY_TOUR_DETAIL) {
+    return country ? `${DAY_TOUR_TITLE}, ${country}` : DAY_TOUR_TITLE;
+  }
+  return 'Акция';
+}

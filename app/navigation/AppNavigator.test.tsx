@@ -131,6 +131,10 @@ describe('AppNavigator', () => {
       .getAllByTestId('tab-button')
       .map((tab) => within(tab).getByText(/./).props.children);
     expect(labels).toEqual(['Поиск', 'Горящие туры', 'Тур дня', 'Контакты', 'Еще']);
+    // A label too long for a narrow tab wraps rather than being cut.
+    for (const label of screen.getAllByTestId('tab-label')) {
+      expect(label).toHaveProp('numberOfLines', 2);
+    }
     // Tab screens mount when first shown: only the search tab's screen (its label besides) is drawn.
     expect(screen.getAllByText(SEARCH)).toHaveLength(2);
     expect(screen.getAllByText(HOT_TOUR)).toHaveLength(1);

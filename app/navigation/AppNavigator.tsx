@@ -12,7 +12,9 @@ import { LogBox, Platform } from 'react-native';
 import { ErrorBoundary, ScreenFault } from '../components/ErrorBoundary';
 import { PressShield, shieldPresses } from '../components/PressShield';
 import { toolbarSettings } from '../components/toolbarSettings';
+import { appConfig } from '../theme/appConfig';
 import { colors } from '../theme/colors';
+import { documentTitle } from './documentTitle';
 import {
   ABOUT_US,
   ADVANCED_SEARCH,
@@ -43,7 +45,7 @@ import {
 } from './routes';
 import { linking } from './linking';
 import { cardScreens, modalScreens, tabScreens } from './screens';
-import type { TabIconProps } from './tabIcons';
+import { type TabIconProps, TabLabel } from './tabIcons';
 import type { MainStackParamList, MainTabsParamList, ModalStackParamList } from './types';
 
 // Screens hand records and callbacks to each other as route parameters.
@@ -98,7 +100,7 @@ export const tabBarOptions: BottomTabNavigationOptions = {
 
 function tabOptions(name: keyof MainTabsParamList, Icon: ComponentType<TabIconProps>) {
   return {
-    tabBarLabel: name,
+    tabBarLabel: ({ color }: { color: string }) => <TabLabel color={color}>{name}</TabLabel>,
     tabBarButtonTestID: 'tab-button',
     tabBarIcon: ({ color }: { color: string }) => <Icon color={color} />,
   } satisfies BottomTabNavigationOptions;
@@ -192,12 +194,20 @@ export function RootNavigator() {
   );
 }
 
+const pageTitle = {
+  formatter: (_options: unknown, route?: { name: string; params?: object }) =>
+    documentTitle(appConfig.name, route),
+};
+
 /** The whole navigator with its container, as the root view places it. */
 export function AppNavigator() {
   return (
     // Only the browser build follows addresses.
     <>
-      <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
+      <NavigationContainer
+        linking={Platform.OS === 'web' ? linking : undefined}
+        documentTitle={pageTitle}
+      >
         <RootNavigator />
       </NavigationContainer>
       <PressShield />

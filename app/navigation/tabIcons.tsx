@@ -1,5 +1,5 @@
 // Tab bar icons. Each takes the tint the tab bar hands over for the tab's state.
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { APP } from '../config';
@@ -16,6 +16,20 @@ const RING =
   'M0 9.327A9.327 9.327 0 1 0 18.654 9.327A9.327 9.327 0 1 0 0 9.327Z' +
   'M2.305 9.327A7.022 7.022 0 1 0 16.349 9.327A7.022 7.022 0 1 0 2.305 9.327Z';
 const HANDLE = 'M15.514 13.888L21.663 20.037A1.15 1.15 0 0 1 20.037 21.663L13.888 15.514Z';
+
+export interface TabLabelProps {
+  color: string;
+  children: string;
+}
+
+/** A tab's title, wrapped onto a second line where the tab is too narrow for it. */
+export function TabLabel({ color, children }: TabLabelProps) {
+  return (
+    <Text testID="tab-label" numberOfLines={2} style={[tabIconStyles.label, { color }]}>
+      {children}
+    </Text>
+  );
+}
 
 export function SearchTabIcon({ color }: TabIconProps) {
   return (
@@ -91,6 +105,7 @@ export function DayTourTabIcon({ color }: TabIconProps) {
 }
 
 export const tabIconStyles = StyleSheet.create({
+  label: { fontSize: 10, lineHeight: 12, textAlign: 'center', paddingHorizontal: 2 },
   box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dotsBox: { width: 20, height: 22, alignItems: 'center', justifyContent: 'center' },
   fire: { width: 18.75, height: 23.35 },

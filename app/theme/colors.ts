@@ -808,9 +808,10 @@ export function isWhiteColor(color: string): boolean {
   return rgb !== null && (rgb[1] === undefined || Number(rgb[1]) >= 0.5);
 }
 
-/** Relative luminance of a "#rgb" or "#rrggbb" colour; null for any other form. */
+/** Relative luminance of "white" or a "#rgb" or "#rrggbb" colour; null for any other form. */
 function luminance(color: string): number | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
+  const text = color.trim().toLowerCase();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/.exec(text === 'white' ? '#fff' : text)?.[1];
   if (hex === undefined) return null;
   const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
   const [r, g, b] = [0, 2, 4].map((i) => {
@@ -831,6 +832,27 @@ export function contrastRatio(a: string, b: string): number | null {
 export function isDarkColor(color: string): boolean {
   const value = luminance(color);
   return value !== null && value < 0.18;
+}
+
+/** The contrast below which a text or icon can hardly be told from its ground. */
+export const MIN_CONTRAST = 3;
+
+/**
+ * `color` where it can be told from the solid `ground`; otherwise white or the
+ * brand's text colour, whichever stands out more (white on a dark ground). A ground or colour that is
+ * not solid (a picture, a translucent layer) keeps `color`.
+ */
+export function readableOn(
+  color: string,
+  ground: string | null | undefined,
+  palette: Pick<Palette, 'WHITE' | 'TEXT'> = colors,
+): string {
+  if (!ground) return color;
+  const ratio = contrastRatio(color, ground);
+  if (ratio === null || ratio >= MIN_CONTRAST) return color;
+  const onWhite = contrastRatio(palette.WHITE, ground) ?? 0;
+  const onText = contrastRatio(palette.TEXT, ground) ?? 0;
+  return onWhite >= onText ? palette.WHITE : palette.TEXT;
 }
 
 /**

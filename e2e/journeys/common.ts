@@ -67,16 +67,28 @@ export async function serveRatingPictures(page: Page, url: string): Promise<void
   });
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A form row by its role and name: the caption, then the value it holds
+ * ("Откуда, Москва"); without `value`, whatever it holds.
+ */
+export function formRow(page: Page, caption: string, value?: string) {
+  if (value !== undefined) {
+    return page.getByRole('button', { name: `${caption}, ${value}`, exact: true });
+  }
+  return page.getByRole('button', { name: new RegExp(`^${escapeRegExp(caption)}(, .*)?$`) });
+}
+
 /** The search tab with its departure city and country loaded, then the live search. */
 export async function openLiveSearch(page: Page, url: string): Promise<void> {
   const [city] = await api<Option[]>(url, 'sletat/origin_cities');
   const [country] = await api<Option[]>(url, 'sletat/countries');
   if (!city || !country) throw new Error('the stand-in server has no cities or countries');
   await serveRatingPictures(page, url);
-  const form = (name: string) => page.getByRole('button', { name, exact: true });
   await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
-  await form('Откуда').getByText(city.name, { exact: true }).waitFor({ timeout: 15000 });
-  await form('Куда').getByText(country.name, { exact: true }).waitFor({ timeout: 15000 });
+  await formRow(page, 'Откуда', city.name).waitFor({ timeout: 15000 });
+  await formRow(page, 'Куда', `${country.name} все курорты`).waitFor({ timeout: 15000 });
   await page.getByText('НАЙТИ ТУРЫ', { exact: true }).click();
   await page.getByText('Выбор отеля', { exact: true }).waitFor({ timeout: 10000 });
 }

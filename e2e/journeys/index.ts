@@ -1,5 +1,12 @@
 import type { Journey } from '../harness';
 import {
+  axeWalk,
+  carouselAndTabTitles,
+  contrastWalk,
+  openedByAddress,
+  pageTitlesAndFocus,
+} from './access';
+import {
   badRecordsInChoosers,
   chooserDoubleClick,
   dayTourPriceChoices,
@@ -75,4 +82,9 @@ export const journeys: Journey[] = [
   chooserDoubleClick,
   hotToursBadEntry,
   storedCountsOutOfRange,
+  pageTitlesAndFocus,
+  carouselAndTabTitles,
+  openedByAddress,
+  contrastWalk,
+  axeWalk,
 ];

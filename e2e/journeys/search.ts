@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { shortDayMonth } from '../../app/screens/search/dates';
 import { type Brand, expectEqual, type Journey } from '../harness';
-import { api, moscowDay, type Option } from './common';
+import { api, formRow, moscowDay, type Option } from './common';
 
 // The search tab and its pickers in the browser build: the first launch,
 // one customer's whole search set-up, and a restart that restores it.
@@ -30,7 +30,7 @@ async function waitForFilter(
   throw new Error(`${what}: stored FILTER is ${JSON.stringify(last)}`);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, caption: string) => formRow(page, caption);
 
 async function waitForForm(page: Page, city: string, country: string): Promise<void> {
   await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
@@ -59,7 +59,7 @@ export const searchFirstLaunch: Journey = {
     expectEqual(stored.countries, country, 'stored country');
     expectEqual(stored.dates, [moscowDay(0), moscowDay(40)], 'stored departure days');
     expectEqual(stored.countNights, [6, 12], 'stored nights');
-    await button(page, 'Куда').getByText('все курорты', { exact: true }).waitFor();
+    await formRow(page, 'Куда', `${country.name} все курорты`).waitFor();
     await page.getByText('6 - 12 ночей', { exact: true }).waitFor();
     await page.getByText('2 взр.', { exact: true }).waitFor();
 
@@ -99,8 +99,7 @@ export const searchCustomerFlow: Journey = {
     await page.getByLabel(resortA.name, { exact: true }).click();
     await page.getByLabel(resortB.name, { exact: true }).click();
     await page.getByText('ПРИМЕНИТЬ', { exact: true }).click();
-    await button(page, 'Куда').getByText(chosen.name, { exact: true }).waitFor();
-    await button(page, 'Куда').getByText('2 курорта', { exact: true }).waitFor();
+    await formRow(page, 'Куда', `${chosen.name} 2 курорта`).waitFor();
 
     // Departure days: a range on the calendar.
     await button(page, 'Дата вылета').click();
@@ -203,7 +202,7 @@ export const searchRestore: Journey = {
     await page.getByText('от 1000', { exact: true }).waitFor();
     // The moved days are shown, not written back until the selection changes.
     const moved = `${shortDayMonth(moscowDay(0))} - ${shortDayMonth(moscowDay(7))}`;
-    await button(page, 'Дата вылета').getByText(moved, { exact: true }).waitFor();
+    await formRow(page, 'Дата вылета', moved).waitFor();
     expectEqual(
       ((await storedFilter(page))?.countries as Option | undefined)?.id,
       chosen.id,

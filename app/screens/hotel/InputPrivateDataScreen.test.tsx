@@ -52,6 +52,18 @@ async function type(hint: string, text: string) {
 }
 
 describe('InputPrivateDataScreen', () => {
+  it('opened before the stored data are restored, it shows them once they are', async () => {
+    const { store } = await open();
+    expect(screen.queryByDisplayValue('Анна')).toBeNull();
+    await act(async () => {
+      store.dispatch(
+        setPrivateData({ name: 'Анна', phone: '+7 (916) 123-45-67', email: 'a@b.ru', office: 1 }),
+      );
+    });
+    expect(screen.getByDisplayValue('Анна')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('a@b.ru')).toBeOnTheScreen();
+  });
+
   test('a customer fills the form, is told to choose an office, chooses one and confirms', async () => {
     const onComplete = jest.fn();
     const { store, navigation } = await open({ params: { onComplete } });

@@ -16,6 +16,7 @@ import type { Id, Office } from '../../api/types';
 import { Button } from '../../components/Button';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
+import { useFirstLoaded } from '../../components/useFirstLoaded';
 import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
 import { CHOOSE_OFFICE, INPUT_PRIVATE_DATA } from '../../navigation/routes';
 import type { CardScreenProps } from '../../navigation/types';
@@ -57,6 +58,12 @@ const NO_ERRORS: FormErrors = { isNameError: false, isPhoneError: false, isOffic
 type TextField = 'name' | 'phone' | 'email';
 const errorFlag = { name: 'isNameError', phone: 'isPhoneError', email: null } as const;
 
+const selectUser = (state: StoreState) => state.user;
+const isRestored = (user: StoreState['user']) =>
+  user != null && Object.values(user).some((value) => value !== null && value !== '');
+const isBlankForm = (form: PrivateDataForm) =>
+  form.name === '' && form.phone === '' && form.email === '' && !isOfficeSet(form.office);
+
 export function InputPrivateDataScreen({
   navigation,
   route,
@@ -64,8 +71,15 @@ export function InputPrivateDataScreen({
   const store = useStore<StoreState>();
   const dispatch = useDispatch<AppDispatch>();
   const offices = useSelector(selectOffices);
-  // Taken from the store once: later changes do not reach the fields.
+  // Taken from the store once: later changes do not reach the fields. Opened
+  // first by its address, the form takes the stored data once they are restored.
   const [form, setForm] = useState<PrivateDataForm>(() => initialForm(store.getState().user));
+  const stored = useFirstLoaded(selectUser, isRestored);
+  const [filledFromStore, setFilledFromStore] = useState(stored.loaded);
+  if (!filledFromStore && stored.loaded) {
+    setFilledFromStore(true);
+    setForm((prev) => (isBlankForm(prev) ? initialForm(stored.value) : prev));
+  }
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const phoneField = useRef<FloatingLabelInputHandle>(null);
   const emailField = useRef<FloatingLabelInputHandle>(null);

@@ -140,7 +140,14 @@ const styles = StyleSheet.create({
   },
   markerIcon: { width: 11.2, height: 14, marginRight: 6, tintColor: colors.ACTIVE },
   mapText: { fontSize: 13, fontWeight: '600', color: colors.ACTIVE },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  // On a narrow window (or zoomed in) the pictures go on below the call button.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 10,
+    marginTop: 15,
+  },
   callButton: { width: 146, backgroundColor: colors.CONTACT_BTN_BG },
   phoneIcon: { width: 20, height: 20, marginRight: 8 },
   callText: { fontSize: 15, fontWeight: '600', color: colors.WHITE },

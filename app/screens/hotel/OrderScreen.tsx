@@ -33,6 +33,7 @@ import type { HotelInfoState, StoreState } from '../../store/types';
 import { SORNI, TRELIS, VALMO } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { readableColors } from '../../theme/readableColors';
 import { HotelStars } from '../search/HotelStars';
 import {
   ACTUALIZATION_SECONDS,
@@ -235,7 +236,11 @@ function renderTour(data: TourResult) {
   return (
     <>
       <View style={styles.block}>
-        <HotelStars stars={data.hotel.stars} rating={data.hotel.rating} />
+        <HotelStars
+          stars={data.hotel.stars}
+          rating={data.hotel.rating}
+          ratingColor={readableColors.ratingOnGround}
+        />
         <Text style={styles.tourName}>{shownText(data.tour?.name)}</Text>
       </View>
       <View style={styles.block}>

@@ -31,10 +31,21 @@ describe('ContactsScreen', () => {
     }
   });
 
-  test('offices loaded after the mount show only once the tab is mounted again', async () => {
+  test('opened before the offices are loaded, it shows them as they arrive', async () => {
     const store = createAppStore({ logActions: false });
-    const first = await mount(store);
+    await mount(store);
     expect(screen.getByText('Москва')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setOffices({ data: [arbat] }));
+    });
+    expect(screen.getByText('Арбатская')).toBeTruthy();
+  });
+
+  test('offices loaded again after the mount show only once the tab is mounted again', async () => {
+    const store = createAppStore({ logActions: false });
+    store.dispatch(setOffices({ data: [arbat] }));
+    const first = await mount(store);
+    expect(screen.getByText('Арбатская')).toBeTruthy();
     await act(async () => {
       store.dispatch(setOffices({ data: [arbat, sokol] }));
     });

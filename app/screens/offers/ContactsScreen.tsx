@@ -1,24 +1,27 @@
 // The contacts tab: the heading and one card per sales office.
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { Office } from '../../api/types';
 import { commonStyles } from '../../components/commonStyles';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { useFirstLoaded } from '../../components/useFirstLoaded';
 import type { CONTACTS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
 import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { OfficeCard } from '../hotel/OfficeCard';
 
+const NO_OFFICES: Office[] = [];
+const selectOfficeList = (state: StoreState): Office[] => {
+  const data = state.offices?.data;
+  return Array.isArray(data) ? data : NO_OFFICES;
+};
+const hasEntries = (list: Office[]) => list.length > 0;
+
 export function ContactsScreen(_props: TabScreenProps<typeof CONTACTS>) {
-  const store = useStore<StoreState>();
-  // The list as it stands when the tab is mounted; later loads show on the next mount.
-  const [offices] = useState<Office[]>(() => {
-    const data = store.getState().offices?.data;
-    return Array.isArray(data) ? [...data] : [];
-  });
+  // The list as it stands when the tab is mounted (or, not loaded yet, as it first
+  // arrives); later loads show on the next mount.
+  const { value: offices } = useFirstLoaded(selectOfficeList, hasEntries);
 
   return (
     <View style={[commonStyles.container, styles.container]}>

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  type ColorValue,
   Image,
   ScrollView,
   StyleSheet,
@@ -29,6 +30,7 @@ import type { StoreState } from '../../store/types';
 import { SORNI } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { readableColors } from '../../theme/readableColors';
 import { ModalOrderComment, type ModalOrderCommentHandle } from '../hotel/ModalOrderComment';
 import { dayTourOrderText, hotelsText, offerHotels } from './dayTourOrder';
 import { formatOfferDate, shown } from './offerDates';
@@ -270,8 +272,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.BTN_BG,
   },
   priceText: { fontSize: 18, fontWeight: 'bold', color: colors.WHITE },
-  oldPrice: { textDecorationLine: 'line-through', color: colors.HOTEL_OLD_PRICE },
-  hotelDates: { marginTop: 10, fontSize: 15, color: colors.SUBTEXT },
+  oldPrice: { textDecorationLine: 'line-through', color: readableColors.oldPriceOnPill },
+  hotelDates: { marginTop: 10, fontSize: 15, color: readableColors.datesOnGround as ColorValue },
   button: { backgroundColor: colors.DayTourDetailButton ?? null },
 });
 

@@ -13,6 +13,7 @@ import { createAppStore } from '../../store/store';
 import { renderWithApp } from '../../test-utils/render';
 import { HotToursScreen } from './HotToursScreen';
 import type { HotTourCountry } from './hotTourTypes';
+import { captioned } from '../../test-utils/names';
 
 jest.mock('../../api/api', () => ({
   ...jest.requireActual('../../api/api'),
@@ -103,7 +104,7 @@ describe('HotToursScreen', () => {
     expect(store.getState().filter.selected).toMatchObject({ priceMin: null, priceMax: null });
     expect(cardNames()).toBe(2);
 
-    await fireEvent.press(screen.getByLabelText('Количество ночей'));
+    await fireEvent.press(screen.getByLabelText(captioned('Количество ночей')));
     expect(shownWheel()?.selectedValues).toEqual(['От', 1, 'До', 1, '']);
     expect(shownWheel()?.columns[1]).toHaveLength(20);
     await act(async () => confirmWheel(['От', 10, 'До', 5, '']));

@@ -17,6 +17,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { failureTexts, getCountryHotTours } from '../../api/api';
+import { nameWithValue } from '../../components/accessibleName';
 import { ClearFieldButton } from '../../components/ClearFieldButton';
 import { commonStyles } from '../../components/commonStyles';
 import { showGrayNotice } from '../../components/grayNotice';
@@ -81,7 +82,12 @@ interface FilterRowProps {
 function FilterRow({ label, icon, iconStyle, value, onPress, onClear, tintClear }: FilterRowProps) {
   return (
     <View style={[commonStyles.infoItem, hotToursStyles.row]}>
-      <Pressable role="button" aria-label={label} onPress={onPress} style={hotToursStyles.rowPress}>
+      <Pressable
+        role="button"
+        aria-label={nameWithValue(label, value)}
+        onPress={onPress}
+        style={hotToursStyles.rowPress}
+      >
         <Text style={hotToursStyles.label}>{label}</Text>
         <View style={hotToursStyles.rowValue}>
           <Image source={icon} style={[iconStyle, hotToursStyles.tint]} resizeMode="contain" />

@@ -1,6 +1,7 @@
 // The more tab: the customer's data at a glance, the news carousel and links.
 import { useMemo } from 'react';
 import {
+  type ColorValue,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -22,6 +23,7 @@ import type { TabScreenProps } from '../../navigation/types';
 import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { readableColors } from '../../theme/readableColors';
 import { aboutLinkColor, EDIT_TEXT, moreSummary } from './moreSummary';
 
 const frame = frameProps(frameSettings[MORE]);
@@ -119,8 +121,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 19, fontWeight: '600', color: colors.TEXT },
   phone: { fontSize: 15, color: optionalColor('GRAY9') },
   edit: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  pen: { width: 16, height: 16, marginRight: 6, tintColor: optionalColor('btnEditText') },
-  editText: { fontSize: 17, color: optionalColor('btnEditText') },
+  pen: { width: 16, height: 16, marginRight: 6, tintColor: readableColors.editLink as ColorValue },
+  editText: { fontSize: 17, color: readableColors.editLink as ColorValue },
   fill: { backgroundColor: colors.focusButton },
   slider: { marginTop: 20 },
   links: { marginTop: 22, marginBottom: 7, marginHorizontal: 15 },

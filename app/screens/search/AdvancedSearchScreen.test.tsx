@@ -9,6 +9,7 @@ import { type AppStore, createAppStore } from '../../store/store';
 import type { FilterSelection } from '../../store/types';
 import { renderWithApp } from '../../test-utils/render';
 import { AdvancedSearchScreen } from './AdvancedSearchScreen';
+import { captioned } from '../../test-utils/names';
 
 jest.mock('../../api/api', () => ({
   ...jest.requireActual('../../api/api'),
@@ -53,7 +54,8 @@ async function open(selection: Partial<FilterSelection> = {}) {
   return { store, navigation };
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: captioned(name) }));
 const search = () => fireEvent.press(screen.getByText('НАЙТИ ТУРЫ'));
 
 describe('AdvancedSearchScreen', () => {

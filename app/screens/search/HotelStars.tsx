@@ -12,9 +12,11 @@ export interface HotelStarsProps {
   /** Shown after the stars as "Рейтинг: " + rating. */
   rating?: number | string | null;
   isShowRating?: boolean;
+  /** The rating text's colour where its ground is not the card's; `RATE_TEXT` when not given. */
+  ratingColor?: string;
 }
 
-function HotelStarsView({ stars, rating, isShowRating = true }: HotelStarsProps) {
+function HotelStarsView({ stars, rating, isShowRating = true, ratingColor }: HotelStarsProps) {
   const renderStars = (): ReactNode[] =>
     Array.from({ length: starCount(stars) }, (_, index) => (
       <Image
@@ -29,7 +31,7 @@ function HotelStarsView({ stars, rating, isShowRating = true }: HotelStarsProps)
       {renderStars()}
       {isShowRating ? (
         <Text
-          style={hotelStarsStyles.rating}
+          style={[hotelStarsStyles.rating, ratingColor ? { color: ratingColor } : null]}
         >{`Рейтинг: ${rating == null ? '' : String(rating)}`}</Text>
       ) : null}
     </View>

@@ -30,6 +30,7 @@ import {
   NO_RANGE,
   pressDay,
   rangeToStore,
+  todayTheme,
   unavailableDays,
   unavailableMarks,
 } from './pickDateRules';
@@ -131,6 +132,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
 
   const marks = useMemo(() => buildMarks(range, disableDays, markColors), [range, disableDays]);
   const calendar = useMemo(() => calendarWindow(response ?? []), [response]);
+  const theme = useMemo(() => todayTheme(response ?? []) ?? undefined, [response]);
 
   const onDayPress = useCallback(
     (day: DateData) => {
@@ -170,6 +172,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
             firstDay={1}
             markingType="custom"
             markedDates={marks}
+            theme={theme}
             onDayPress={onDayPress}
             pastScrollRange={0}
             futureScrollRange={calendar.laterMonths}

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { nameWithValue } from '../../components/accessibleName';
 import { ClearFieldButton } from '../../components/ClearFieldButton';
 import { commonStyles } from '../../components/commonStyles';
 import type { FilterOption } from '../../store/types';
@@ -44,7 +45,7 @@ function SearchFormRowView({
       <View style={commonStyles.infoItemContent}>
         <Pressable
           role="button"
-          aria-label={label}
+          aria-label={nameWithValue(label, value, more)}
           onPress={onPress}
           style={searchFormRowStyles.press}
         >

@@ -24,6 +24,7 @@ import { fakeSplash } from '../../platform/splash/fake';
 import { renderWithApp } from '../../test-utils/render';
 import { REFRESH_MS, SearchScreen } from './SearchScreen';
 import { SPLASH_DELAY_MS } from './searchStartup';
+import { captioned } from '../../test-utils/names';
 
 jest.mock('../../api/api', () => ({
   ...jest.requireActual('../../api/api'),
@@ -75,10 +76,27 @@ async function openTab(stored?: object) {
   return { navigation, ...view };
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: captioned(name) }));
 const search = () => fireEvent.press(screen.getByText('НАЙТИ ТУРЫ'));
 
 describe('SearchScreen', () => {
+  it('names each criterion row with its caption and its value', async () => {
+    await openTab();
+    for (const name of [
+      'Откуда, Москва',
+      'Куда, Турция все курорты',
+      'Дата вылета, 01 янв. - 10 февр.',
+      'Количество ночей, 6 - 12 ночей',
+      'Кол-во человек, 2 взр.',
+      'Типы питания, Выбраны все',
+      'Отели, Выбраны все',
+      'Цена тура, Выбрать',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+  });
+
   test('a first launch shows the first city and country, today + 40 days and the start values', async () => {
     const { store } = await openTab();
     for (const text of ['Москва', 'Турция', 'все курорты', '01 янв. - 10 февр.', '6 - 12 ночей']) {

@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { nameWithValue } from '../../components/accessibleName';
 import { commonStyles } from '../../components/commonStyles';
 import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { ScreenBackground } from '../../components/ScreenBackground';
@@ -157,7 +158,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
             <View style={searchScreenStyles.places}>
               <Pressable
                 role="button"
-                aria-label="Откуда"
+                aria-label={nameWithValue('Откуда', selected.origin_cities?.name)}
                 onPress={onOrigin}
                 style={searchScreenStyles.place}
               >
@@ -167,7 +168,11 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
               </Pressable>
               <Pressable
                 role="button"
-                aria-label="Куда"
+                aria-label={nameWithValue(
+                  'Куда',
+                  country?.name,
+                  country ? resortCountText(selected.resorts) : null,
+                )}
                 onPress={onDestination}
                 style={[searchScreenStyles.place, searchScreenStyles.placeRight]}
               >
@@ -197,7 +202,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
             <View style={searchFormStyles.buttonsRow}>
               <TouchableOpacity
                 accessibilityRole="button"
-                aria-label="Количество ночей"
+                aria-label={nameWithValue('Количество ночей', nightsText(selected.countNights))}
                 style={[searchFormStyles.nightsPeopleButton, searchFormStyles.nightsButton]}
                 onPress={() => sheets.current?.showNights()}
               >
@@ -212,7 +217,10 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
-                aria-label="Кол-во человек"
+                aria-label={nameWithValue(
+                  'Кол-во человек',
+                  peopleText(selected.adult, selected.children),
+                )}
                 style={[searchFormStyles.nightsPeopleButton, searchFormStyles.peopleButton]}
                 onPress={() => sheets.current?.showPeople()}
               >

@@ -7,6 +7,7 @@ import {
   NO_CHOOSABLE_DAY,
   pressDay,
   rangeToStore,
+  todayTheme,
   unavailableDays,
   unavailableMarks,
 } from './pickDateRules';
@@ -186,5 +187,20 @@ describe('calendarWindow and the stored range', () => {
   test('only offered days count as choosable', () => {
     expect(isOffered('2020-06-03', june)).toBe(true);
     expect(isOffered('2020-06-02', june)).toBe(false);
+  });
+});
+
+describe('todayTheme', () => {
+  const now = new Date(2020, 5, 10, 12, 0);
+  it.each([
+    ['today is offered', ['10.06.2020', '12.06.2020'], null],
+    [
+      'the first offered day is later',
+      ['12.06.2020', '14.06.2020'],
+      { todayTextColor: '#d9e1e8', todayBackgroundColor: 'transparent' },
+    ],
+    ['nothing is offered', [], { todayTextColor: '#d9e1e8', todayBackgroundColor: 'transparent' }],
+  ])('%s', (_what, available, theme) => {
+    expect(todayTheme(available, now)).toEqual(theme);
   });
 });

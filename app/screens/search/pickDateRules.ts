@@ -158,6 +158,22 @@ export function calendarWindow(
   return { current: key(first), minDate: key(first), maxDate: key(last), laterMonths };
 }
 
+/** The calendar's colour of days that cannot be chosen. */
+export const DISABLED_DAY_TEXT = '#d9e1e8';
+
+/**
+ * The calendar theme's today colours: the calendar draws today in its own
+ * colour even where it cannot be chosen, so there today looks like the other
+ * days that cannot be chosen; null keeps the calendar's today colours.
+ */
+export function todayTheme(
+  available: readonly string[],
+  now: Date = new Date(),
+): { todayTextColor: string; todayBackgroundColor: string } | null {
+  if (isOffered(key(today(now)), available)) return null;
+  return { todayTextColor: DISABLED_DAY_TEXT, todayBackgroundColor: 'transparent' };
+}
+
 /** The range to store, start then end (the start twice for one day); null with no start. */
 export function rangeToStore(range: DayRange): [string, string] | null {
   if (range.start === null) return null;
