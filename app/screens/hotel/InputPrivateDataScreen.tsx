@@ -27,7 +27,7 @@ import type { AppDispatch } from '../../store/store';
 import type { StoreState } from '../../store/types';
 import { colors, labelOnWhite } from '../../theme/colors';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from './FloatingLabelInput';
-import { OfficeCard } from './OfficeCard';
+import { OfficeCard } from '@/components/office/OfficeCard';
 import {
   type FormErrors,
   formErrors,

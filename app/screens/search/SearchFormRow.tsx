@@ -15,7 +15,7 @@ import {
 import { ClearFieldButton } from '../../components/ClearFieldButton';
 import { commonStyles } from '../../components/commonStyles';
 import type { FilterOption } from '../../store/types';
-import { ALL_CHOSEN, listText } from './searchFormTexts';
+import { ALL_CHOSEN, listText } from '@/components/searchForm/searchFormTexts';
 
 export interface SearchFormRowProps {
   label: string;

@@ -9,7 +9,7 @@ import {
   nextLineValue,
   RESTART_TEXT,
 } from './liveSearch';
-import type { SearchRequest } from './searchRequest';
+import type { SearchRequest } from '@/components/searchForm/searchRequest';
 
 class FakeSocket implements SearchSocket {
   connected = false;

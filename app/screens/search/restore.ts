@@ -1,7 +1,7 @@
 import { initialSelection } from '../../store/initialState';
 import type { FilterOption, FilterSelection, PrivateData } from '../../store/types';
-import { formatDate, parseDate, today } from './dates';
-import { alignAges } from './peopleRules';
+import { formatDate, parseDate, today } from '@/components/searchForm/dates';
+import { alignAges } from '@/components/sheets/peopleRules';
 
 // Checks of what device storage hands back. A field of the wrong shape is
 // dropped (it keeps its start value); a record that is not an object is none.
