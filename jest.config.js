@@ -3,7 +3,11 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+// The `@/` alias of tsconfig.json's paths.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
+
 const common = {
+  moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Fake timers keep the real high-resolution clock: a faked one starts at 0, which
   // the rich-text renderer's development check reads as a rebuild within 60 ms.
@@ -29,6 +33,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: [
         '<rootDir>/server/**/*.test.ts',

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import App from './App';
 import { analytics } from './platform/analytics';
 import { push } from './platform/push';
-import { PostOrderButton } from './screens/hotel/PostOrderButton';
+import { PostOrderButton } from './components/order/PostOrderButton';
 import { setPrivateData } from './store/actions';
 import { createAppStore } from './store/store';
 import { renderWithApp } from './test-utils/render';

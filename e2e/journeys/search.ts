@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { shortDayMonth } from '../../app/screens/search/dates';
+import { shortDayMonth } from '../../app/components/searchForm/dates';
 import { type Brand, expectEqual, type Journey } from '../harness';
 import { api, formRow, moscowDay, type Option } from './common';
 

@@ -12,7 +12,7 @@ import type { CardScreenProps } from '../../navigation/types';
 import { showNotice } from '../../platform/noticeChannel';
 import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
-import { OfficeCard } from './OfficeCard';
+import { OfficeCard } from '@/components/office/OfficeCard';
 
 const frame = frameProps(toolbarSettings[CHOOSE_OFFICE]);
 

@@ -28,8 +28,8 @@ import type { AppDispatch } from '../../store/store';
 import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { HotelCard } from '../search/HotelCard';
-import { type HotelCardStyles, hotelCardFlatStyles } from '../search/hotelCardStyles';
+import { HotelCard } from '@/components/hotelCard/HotelCard';
+import { type HotelCardStyles, hotelCardFlatStyles } from '@/components/hotelCard/hotelCardStyles';
 import {
   firstHotelId,
   HOTEL_ANSWER_ERROR,
@@ -44,7 +44,7 @@ import { HotelMapSheet } from './HotelMapSheet';
 import { HotelTourCard } from './HotelTourCard';
 import { photoCountText, shownText } from './hotelTourTexts';
 import { type ImageSwipeHandle, ImageSwipeModal } from './ImageSwipeModal';
-import { PostOrderButton } from './PostOrderButton';
+import { PostOrderButton } from '@/components/order/PostOrderButton';
 import {
   appendPage,
   firstPage,

@@ -12,7 +12,7 @@ import MaskInput from 'react-native-mask-input';
 
 import { optionalColor } from '../../components/commonStyles';
 import { colors, labelOnWhite } from '../../theme/colors';
-import { PHONE_MASK, phoneRawValue } from './privateData';
+import { PHONE_MASK, phoneRawValue } from '@/components/order/privateData';
 
 export interface FloatingLabelInputHandle {
   focus(): void;

@@ -28,7 +28,7 @@ import type { AppDispatch } from '../../store/store';
 import type { StoreState } from '../../store/types';
 import { colors, labelOnWhite } from '../../theme/colors';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from './FloatingLabelInput';
-import { OfficeCard } from './OfficeCard';
+import { OfficeCard } from '@/components/office/OfficeCard';
 import {
   type FormErrors,
   formErrors,
@@ -39,7 +39,7 @@ import {
   type PrivateDataForm,
   privateDataRecord,
   shownOffice,
-} from './privateData';
+} from '@/components/order/privateData';
 
 const frame = frameProps(toolbarSettings[INPUT_PRIVATE_DATA]);
 

@@ -1,6 +1,9 @@
 import { forwardRef } from 'react';
 
-import { ModalOrderSuccess, type ModalOrderSuccessHandle } from './ModalOrderSuccess';
+import {
+  ModalOrderSuccess,
+  type ModalOrderSuccessHandle,
+} from '@/components/order/ModalOrderSuccess';
 
 export type ModalOrderFailureHandle = ModalOrderSuccessHandle;
 

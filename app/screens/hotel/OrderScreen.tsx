@@ -18,9 +18,12 @@ import type { HotelInfo } from '../../api/types';
 import { Button } from '../../components/Button';
 import { commonStyles, optionalColor } from '../../components/commonStyles';
 import { showGrayNotice } from '../../components/grayNotice';
-import { ModalOrderSuccess, type ModalOrderSuccessHandle } from './ModalOrderSuccess';
-import { orderAnswer, pressOrder, useOrderSender } from './orderSending';
-import { buildOrderText, ORDER_INDENT } from './orderText';
+import {
+  ModalOrderSuccess,
+  type ModalOrderSuccessHandle,
+} from '@/components/order/ModalOrderSuccess';
+import { orderAnswer, pressOrder, useOrderSender } from '@/components/order/orderSending';
+import { buildOrderText, ORDER_INDENT } from '@/components/order/orderText';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -34,7 +37,7 @@ import { SORNI, TRELIS, VALMO } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { readableColors } from '../../theme/readableColors';
-import { HotelStars } from '../search/HotelStars';
+import { HotelStars } from '@/components/hotelCard/HotelStars';
 import {
   ACTUALIZATION_SECONDS,
   type ConfirmationPatch,
@@ -48,7 +51,10 @@ import { HotelBar } from './HotelBar';
 import { HotelMapSheet } from './HotelMapSheet';
 import { HOTEL_ANSWER_ERROR, hotelMapPoint, readHotelAnswer } from './hotelRecordRules';
 import { shownText } from './hotelTourTexts';
-import { ModalOrderComment, type ModalOrderCommentHandle } from './ModalOrderComment';
+import {
+  ModalOrderComment,
+  type ModalOrderCommentHandle,
+} from '@/components/order/ModalOrderComment';
 import { ModalOrderFailure, type ModalOrderFailureHandle } from './ModalOrderFailure';
 import {
   orderPeopleText,

@@ -9,7 +9,7 @@ import type { CONTACTS } from '../../navigation/routes';
 import type { TabScreenProps } from '../../navigation/types';
 import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
-import { OfficeCard } from '../hotel/OfficeCard';
+import { OfficeCard } from '@/components/office/OfficeCard';
 
 const NO_OFFICES: Office[] = [];
 const selectOfficeList = (state: StoreState): Office[] => {

@@ -16,8 +16,11 @@ import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { commonStyles } from '../../components/commonStyles';
 import { showGrayNotice } from '../../components/grayNotice';
-import { ModalOrderSuccess, type ModalOrderSuccessHandle } from '../hotel/ModalOrderSuccess';
-import { ORDER_ANSWER_ERROR, pressOrder, useOrderSender } from '../hotel/orderSending';
+import {
+  ModalOrderSuccess,
+  type ModalOrderSuccessHandle,
+} from '@/components/order/ModalOrderSuccess';
+import { ORDER_ANSWER_ERROR, pressOrder, useOrderSender } from '@/components/order/orderSending';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
@@ -31,7 +34,10 @@ import { SORNI } from '../../theme/brands';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { readableColors } from '../../theme/readableColors';
-import { ModalOrderComment, type ModalOrderCommentHandle } from '../hotel/ModalOrderComment';
+import {
+  ModalOrderComment,
+  type ModalOrderCommentHandle,
+} from '@/components/order/ModalOrderComment';
 import { dayTourOrderText, hotelsText, offerHotels } from './dayTourOrder';
 import { formatOfferDate, shown } from './offerDates';
 import { dayTourTextColor } from './offerTextColors';

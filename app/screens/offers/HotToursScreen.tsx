@@ -39,10 +39,10 @@ import type { AppDispatch } from '../../store/store';
 import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { PostOrderButton } from '../hotel/PostOrderButton';
-import { ModalPickerPrice } from '../search/ModalPickerPrice';
-import { originCityParams } from '../search/searchOpeners';
-import type { SheetHandle } from '../search/sheetHandle';
+import { PostOrderButton } from '@/components/order/PostOrderButton';
+import { ModalPickerPrice } from '@/components/sheets/ModalPickerPrice';
+import { originCityParams } from '@/components/searchForm/searchOpeners';
+import type { SheetHandle } from '@/components/sheets/sheetHandle';
 import { HotTourCountryCard } from './HotTourCountryCard';
 import {
   buildHotTourFilter,

@@ -15,8 +15,8 @@ import {
 import { commonStyles } from '../../components/commonStyles';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import type { OrderNavigation } from '../hotel/orderNavigation';
-import { PostOrderButton } from '../hotel/PostOrderButton';
+import type { OrderNavigation } from '@/components/order/orderNavigation';
+import { PostOrderButton } from '@/components/order/PostOrderButton';
 import { nextPageToLoad, PAGE_SIZE, sameFilters } from './pagingRules';
 import type { PageInfo } from './types';
 

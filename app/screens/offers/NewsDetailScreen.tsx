@@ -15,9 +15,17 @@ import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { commonStyles } from '../../components/commonStyles';
 import { showGrayNotice } from '../../components/grayNotice';
-import { ModalOrderSuccess, type ModalOrderSuccessHandle } from '../hotel/ModalOrderSuccess';
-import { FILL_IN_DATA, orderAnswer, postOrder, WAIT_FOR_SENDING } from '../hotel/orderSending';
-import { hasOrderContacts } from '../hotel/orderText';
+import {
+  ModalOrderSuccess,
+  type ModalOrderSuccessHandle,
+} from '@/components/order/ModalOrderSuccess';
+import {
+  FILL_IN_DATA,
+  orderAnswer,
+  postOrder,
+  WAIT_FOR_SENDING,
+} from '@/components/order/orderSending';
+import { hasOrderContacts } from '@/components/order/orderText';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenToolbar } from '../../components/Toolbar';
 import { frameProps, toolbarSettings } from '../../components/toolbarSettings';

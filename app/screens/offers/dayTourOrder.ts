@@ -1,4 +1,8 @@
-import { DAY_TOUR_ORDER_INDENT, type OrderHeader, orderHeaderRows } from '../hotel/orderText';
+import {
+  DAY_TOUR_ORDER_INDENT,
+  type OrderHeader,
+  orderHeaderRows,
+} from '@/components/order/orderText';
 import { shown } from './offerDates';
 import type { DayTourDetail, DayTourHotel } from './types';
 

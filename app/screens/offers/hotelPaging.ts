@@ -2,7 +2,7 @@
 // from the scroll, grouped by hotel page by page, until an empty page or a
 // failure ends it.
 import type { HotelGroup } from '../../api/tours';
-import { groupByHotel } from '../search/hotelGroups';
+import { groupByHotel } from '@/api/hotelGroups';
 
 export const LIMIT = 10;
 

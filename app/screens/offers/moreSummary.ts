@@ -1,7 +1,7 @@
 // What the more tab's summary bar shows of the customer's data.
 import type { PrivateData } from '../../api/types';
 import { isWhiteColor, type Palette } from '../../theme/colors';
-import { cappedName } from '../hotel/privateData';
+import { cappedName } from '@/components/order/privateData';
 
 export type MoreSummary =
   { kind: 'filled'; name: string; phone: string } | { kind: 'empty'; buttonText: string };

@@ -25,7 +25,7 @@ import { FindToursButton } from './FindToursButton';
 import { MealsHotelsPriceRows } from './MealsHotelsPriceRows';
 import { ChosenListRow, SearchFormRow } from './SearchFormRow';
 import { SearchFormSheets, type SearchFormSheetsHandle } from './SearchFormSheets';
-import { datesText, nightsText, peopleText } from './searchFormTexts';
+import { datesText, nightsText, peopleText } from '@/components/searchForm/searchFormTexts';
 import { useSearchForm } from './useSearchForm';
 
 dayjs.locale('ru');

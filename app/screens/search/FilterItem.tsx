@@ -26,7 +26,7 @@ import {
   type HotelFilter,
   isSliderFilter,
   type SliderFilter,
-} from './HotelFilterCatalogue';
+} from '@/components/hotelFilters/HotelFilterCatalogue';
 import { budgetEntry, checkboxEntry, filterValueText, formatMoney } from './resultFilters';
 
 export { formatMoney } from './resultFilters';

@@ -17,7 +17,11 @@ import type { AppDispatch } from '../../store/store';
 import type { SelectedFilters, StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { FilterItem, type OptionChangeHandler } from './FilterItem';
-import { filters, filtersImages, filtersTypes } from './HotelFilterCatalogue';
+import {
+  filters,
+  filtersImages,
+  filtersTypes,
+} from '@/components/hotelFilters/HotelFilterCatalogue';
 import { changeOption } from './resultFilters';
 
 export interface FilterRowsState {

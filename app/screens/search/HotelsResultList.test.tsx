@@ -8,7 +8,7 @@ import { setFilterSelectedOriginCities, setOffices, setPrivateData } from '../..
 import { createAppStore } from '../../store/store';
 import { renderWithApp } from '../../test-utils/render';
 import { images } from '../../theme/images';
-import type { HotelGroup, TourResult } from './hotelGroups';
+import type { HotelGroup, TourResult } from '@/api/hotelGroups';
 import { HotelsResultList, type HotelsResultListProps } from './HotelsResultList';
 
 // A brand without a partner id, so row heights follow the hotels.

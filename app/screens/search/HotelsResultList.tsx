@@ -18,10 +18,10 @@ import type { StoreState } from '../../store/types';
 import { appConfig } from '../../theme/appConfig';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import { PostOrderButton } from '../hotel/PostOrderButton';
-import type { OrderNavigation } from '../hotel/orderNavigation';
-import { HotelCard } from './HotelCard';
-import type { HotelGroup } from './hotelGroups';
+import { PostOrderButton } from '@/components/order/PostOrderButton';
+import type { OrderNavigation } from '@/components/order/orderNavigation';
+import { HotelCard } from '@/components/hotelCard/HotelCard';
+import type { HotelGroup } from '@/api/hotelGroups';
 import {
   configureOrderBody,
   LIST_TOP_SPACE,
@@ -29,7 +29,7 @@ import {
   rowLayout,
   type RowLayout,
 } from './resultListRules';
-import type { WebViewNavigator } from './TripAdvisorRating';
+import type { WebViewNavigator } from '@/components/hotelCard/TripAdvisorRating';
 
 export { checkIfExpandedView, configureOrderBody } from './resultListRules';
 

@@ -38,8 +38,8 @@ import { HotelsResultList } from './HotelsResultList';
 import { LiveSearch, type LiveSearchView } from './liveSearch';
 import { ModalSortTours } from './ModalSortTours';
 import { hasFilters } from './resultFilters';
-import { readSearchRequest } from './searchRequest';
-import type { SheetHandle } from './sheetHandle';
+import { readSearchRequest } from '@/components/searchForm/searchRequest';
+import type { SheetHandle } from '@/components/sheets/sheetHandle';
 import type { SortId } from './sortIds';
 
 const TRACK_WIDTH = 235;

@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../store/store';
 import type { FilterSelection } from '../../store/types';
 import { images } from '../../theme/images';
 import { ChosenListRow, SearchFormRow } from './SearchFormRow';
-import { type LowerRows, priceText } from './searchFormTexts';
+import { type LowerRows, priceText } from '@/components/searchForm/searchFormTexts';
 
 const ALL_ROWS: LowerRows = { meals: true, hotels: true, price: true };
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { renderWithApp } from '../../test-utils/render';
 import { ModalSortTours } from './ModalSortTours';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from '@/components/sheets/sheetHandle';
 import {
   BY_ASCENDING_TOUR_PRICE,
   BY_DESCENDING_TOUR_PRICE,

@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import { renderWithApp } from '../../test-utils/render';
 import { images } from '../../theme/images';
 import { ModalSortTours } from './ModalSortTours';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from '@/components/sheets/sheetHandle';
 import {
   BY_ASCENDING_TOUR_PRICE,
   BY_DESCENDING_TOUR_PRICE,

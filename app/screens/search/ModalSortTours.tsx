@@ -5,10 +5,10 @@ import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { optionalColor } from '../../components/commonStyles';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from '@/components/sheets/sheetHandle';
 import type { SortId } from './sortIds';
 import { getSortOptions, type SortOption } from './sortOptions';
-import { useBottomSheet } from './useBottomSheet';
+import { useBottomSheet } from '@/components/sheets/useBottomSheet';
 
 export interface ModalSortToursProps {
   /** The chosen sort id, or null. */

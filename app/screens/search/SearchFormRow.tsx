@@ -16,7 +16,7 @@ import { nameWithValue } from '../../components/accessibleName';
 import { ClearFieldButton } from '../../components/ClearFieldButton';
 import { commonStyles } from '../../components/commonStyles';
 import type { FilterOption } from '../../store/types';
-import { ALL_CHOSEN, listText } from './searchFormTexts';
+import { ALL_CHOSEN, listText } from '@/components/searchForm/searchFormTexts';
 
 export interface SearchFormRowProps {
   label: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { childAges } from '../../components/sheets/childAges';
 import { shownWheel } from '../../platform/wheelPicker/fake';
 import { setFilterFromStorage } from '../../store/actions';
 import { renderWithApp } from '../../test-utils/render';
@@ -10,6 +11,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const wait = () => act(() => jest.advanceTimersByTime(300));
+const age = (id: number) => childAges.find((entry) => entry.id === id)!;
 
 test('each sheet opens through the handle on the stored selection and stores what it hands back', async () => {
   const ref = createRef<SearchFormSheetsHandle>();
@@ -37,4 +39,23 @@ test('each sheet opens through the handle on the stored selection and stores wha
   await act(() => ref.current?.showNights());
   await wait();
   expect(shownWheel()?.selectedValues).toEqual(['От', 4, 'До', 9, '']);
+});
+
+test('a bare "ВЫБРАТЬ" after the stored selection is restored keeps the restored counts', async () => {
+  const sheets = createRef<SearchFormSheetsHandle>();
+  const { store } = await renderWithApp(<SearchFormSheets ref={sheets} />);
+  await act(() => {
+    store.dispatch(setFilterFromStorage({ adult: 3, children: 2, childrenAges: [age(9)] }));
+  });
+
+  await act(() => sheets.current?.showPeople());
+  await wait();
+  await fireEvent.press(screen.getByText('ВЫБРАТЬ'));
+
+  const { adult, children, childrenAges } = store.getState().filter.selected;
+  expect({ adult, children, childrenAges }).toEqual({
+    adult: 3,
+    children: 2,
+    childrenAges: [age(9), age(2)],
+  });
 });

@@ -6,10 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setFilterCountPeople, setFilterSelectedPrice } from '../../store/actions';
 import type { AppDispatch } from '../../store/store';
 import type { FilterOption, StoreState } from '../../store/types';
-import { ModalPickerNights } from './ModalPickerNights';
-import { ModalPickerPeople } from './ModalPickerPeople';
-import { ModalPickerPrice } from './ModalPickerPrice';
-import type { SheetHandle } from './sheetHandle';
+import { ModalPickerNights } from '@/components/sheets/ModalPickerNights';
+import { ModalPickerPeople } from '@/components/sheets/ModalPickerPeople';
+import { ModalPickerPrice } from '@/components/sheets/ModalPickerPrice';
+import type { SheetHandle } from '@/components/sheets/sheetHandle';
 
 export interface SearchFormSheetsHandle {
   showPeople: () => void;

@@ -44,7 +44,7 @@ import {
   nightsText,
   peopleText,
   resortCountText,
-} from './searchFormTexts';
+} from '@/components/searchForm/searchFormTexts';
 import { type LaunchRoute, startSearchTab } from './searchStartup';
 import { useSearchForm } from './useSearchForm';
 

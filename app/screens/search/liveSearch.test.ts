@@ -10,7 +10,7 @@ import {
   RESTART_TEXT,
 } from './liveSearch';
 import { STALE_ANSWER_WAIT_MS } from './pageRequests';
-import type { SearchRequest } from './searchRequest';
+import type { SearchRequest } from '@/components/searchForm/searchRequest';
 
 class FakeSocket implements SearchSocket {
   connected = false;

@@ -2,10 +2,10 @@ import type { SearchSocket } from '../../api/searchSocket';
 import type { Id } from '../../api/types';
 import type { SelectedFilters } from '../../store/types';
 import { createFilterSendScheduler, type FilterSendScheduler } from './filterSendScheduler';
-import { groupByHotel, type HotelGroup, type TourResult } from './hotelGroups';
+import { groupByHotel, type HotelGroup, type TourResult } from '@/api/hotelGroups';
 import { PageRequests } from './pageRequests';
 import { getParsedFilters, hasFilters } from './resultFilters';
-import type { SearchRequest } from './searchRequest';
+import type { SearchRequest } from '@/components/searchForm/searchRequest';
 
 // The live search over the socket, apart from its drawing: the protocol, its
 // timers and guards. The screen hands in its services and draws `view`.

@@ -3,7 +3,13 @@
 // marks the calendar draws.
 import type { Dayjs } from 'dayjs';
 
-import { CALENDAR_FORMAT, formatDate, parseCalendarDay, parseDate, today } from './dates';
+import {
+  CALENDAR_FORMAT,
+  formatDate,
+  parseCalendarDay,
+  parseDate,
+  today,
+} from '@/components/searchForm/dates';
 
 /** The chosen start and end, "DD.MM.YYYY"; the end is never set without a start. */
 export interface DayRange {

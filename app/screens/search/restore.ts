@@ -1,8 +1,14 @@
 import { initialSelection } from '../../store/initialState';
 import type { FilterOption, FilterSelection, PrivateData } from '../../store/types';
-import { formatDate, parseDate, today } from './dates';
-import { NIGHTS_MAX, NIGHTS_MIN } from './nightsRules';
-import { ADULTS_MAX, ADULTS_MIN, alignAges, CHILDREN_MAX, CHILDREN_MIN } from './peopleRules';
+import { formatDate, parseDate, today } from '@/components/searchForm/dates';
+import { NIGHTS_MAX, NIGHTS_MIN } from '@/components/sheets/nightsRules';
+import {
+  ADULTS_MAX,
+  ADULTS_MIN,
+  alignAges,
+  CHILDREN_MAX,
+  CHILDREN_MIN,
+} from '@/components/sheets/peopleRules';
 
 // Checks of what device storage hands back. A field of the wrong shape is
 // dropped (it keeps its start value); a record that is not an object is none.

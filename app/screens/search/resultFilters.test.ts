@@ -1,4 +1,10 @@
-import { BUDGET, filters, findFilter, filtersImages, filtersTypes } from './HotelFilterCatalogue';
+import {
+  BUDGET,
+  filters,
+  findFilter,
+  filtersImages,
+  filtersTypes,
+} from '@/components/hotelFilters/HotelFilterCatalogue';
 import {
   changeOption,
   filterValueText,

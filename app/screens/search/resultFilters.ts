@@ -6,7 +6,7 @@ import {
   findFilter,
   type HotelFilter,
   isSliderFilter,
-} from './HotelFilterCatalogue';
+} from '@/components/hotelFilters/HotelFilterCatalogue';
 
 export type { SelectedFilters } from '../../store/types';
 

@@ -1,6 +1,6 @@
 import { initialSelection } from '../../store/initialState';
 import type { FilterSelection } from '../../store/types';
-import type { HotelGroup, TourResult } from './hotelGroups';
+import type { HotelGroup, TourResult } from '@/api/hotelGroups';
 import { checkIfExpandedView, configureOrderBody, rowLayout } from './resultListRules';
 
 const HEAD = '\n      Поиск\n      ';

@@ -2,7 +2,7 @@
 // layout of a row and the search criteria of the selection request.
 import { isRecord } from '../../api/shapes';
 import type { FilterOption, FilterSelection } from '../../store/types';
-import type { HotelGroup } from './hotelGroups';
+import type { HotelGroup } from '@/api/hotelGroups';
 
 /** Row layouts of the Android list. */
 export const SHORT = 'SHORT';

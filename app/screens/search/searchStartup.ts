@@ -15,7 +15,7 @@ import {
   updateFilters,
 } from '../../store/actions';
 import type { AppDispatch } from '../../store/store';
-import { rangeFromToday } from './dates';
+import { rangeFromToday } from '@/components/searchForm/dates';
 import { prepareStoredSelection, readPrivateData } from './restore';
 
 /** The launch screen is hidden this long after the tab is mounted. */

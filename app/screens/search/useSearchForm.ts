@@ -17,8 +17,8 @@ import {
   onSearch as startSearch,
   originCityParams,
   resortsParams,
-} from './searchOpeners';
-import type { SearchRequest } from './searchRequest';
+} from '@/components/searchForm/searchOpeners';
+import type { SearchRequest } from '@/components/searchForm/searchRequest';
 
 /** The routes the forms open. */
 export interface SearchFormNavigation {

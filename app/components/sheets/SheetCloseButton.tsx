@@ -1,0 +1,20 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { bottomSheetStyles } from './bottomSheetStyles';
+
+/** The cross at the right of a sheet's title row. */
+export function SheetCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="Закрыть"
+      onPress={onPress}
+      hitSlop={10}
+      style={bottomSheetStyles.closeButton}
+    >
+      <Ionicons name="close" size={24} color={colors.GRAY4} />
+    </Pressable>
+  );
+}
