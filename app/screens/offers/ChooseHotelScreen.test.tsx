@@ -14,8 +14,8 @@ const mockPost = jest.mocked(postSearchHotTours);
 
 // Every drawing of a hotel card, by hotel name.
 const mockCardDrawn = jest.fn();
-jest.mock('../search/HotelCard', () => {
-  const actual = jest.requireActual('../search/HotelCard');
+jest.mock('@/components/hotelCard/HotelCard', () => {
+  const actual = jest.requireActual('@/components/hotelCard/HotelCard');
   const { memo } = jest.requireActual('react');
   const Card = actual.HotelCard;
   const Drawn = memo((props: { data: { hotel: { name: string } } }) => {
