@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { expectEqual, type Journey } from '../harness';
-import { api, type Option, waitFor } from './common';
+import { api, formRow, type Option, waitFor } from './common';
 
 // Bad records from the server and hurried presses in the browser build: the
 // choosers draw what they can, the tour-of-the-day price row reports every
 // choice, and a double click on a chooser's button reaches nothing beneath.
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, label: string) =>
   page.getByTestId('tab-button').filter({ hasText: label });
 const visible = (page: Page, text: string) =>
@@ -24,8 +23,8 @@ const broken = [
 
 async function waitForForm(page: Page, city: string, country: string): Promise<void> {
   await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
-  await button(page, 'Откуда').getByText(city, { exact: true }).waitFor({ timeout: 15000 });
-  await button(page, 'Куда').getByText(country, { exact: true }).waitFor({ timeout: 15000 });
+  await formRow(page, 'Откуда').getByText(city, { exact: true }).waitFor({ timeout: 15000 });
+  await formRow(page, 'Куда').getByText(country, { exact: true }).waitFor({ timeout: 15000 });
 }
 
 /** The chooser lists every good name and none of the broken ones, then closes. */
@@ -58,9 +57,9 @@ export const badRecordsInChoosers: Journey = {
     await page.goto(url);
     await waitForForm(page, city.name, country.name);
 
-    await button(page, 'Откуда').click();
+    await formRow(page, 'Откуда').click();
     await expectChooser(page, cities.map((entry) => entry.name).slice(0, 3));
-    await button(page, 'Куда').click();
+    await formRow(page, 'Куда').click();
     await expectChooser(page, countries.map((entry) => entry.name).slice(0, 3));
 
     await tab(page, 'Тур дня').click();
@@ -134,14 +133,14 @@ export const chooserDoubleClick: Journey = {
       server.log.list('startSearch').filter((entry) => entry.method === 'SOCKET').length;
     const before = searches();
     // "Куда": a country and its resort checklist, whose button lies over "НАЙТИ ТУРЫ".
-    await button(page, 'Куда').click();
+    await formRow(page, 'Куда').click();
     await page.getByRole('button', { name: chosen.name, exact: true }).click();
     await page.getByText('Курорты', { exact: true }).waitFor();
     await page.getByText('ПРИМЕНИТЬ', { exact: true }).dblclick();
     await page.waitForTimeout(1000);
     expectEqual(searches(), before, 'live searches started by the double click');
     expectEqual(await visible(page, 'Выбор отеля').count(), 0, 'live search screen shown');
-    await button(page, 'Куда').getByText(chosen.name, { exact: true }).waitFor();
+    await formRow(page, 'Куда').getByText(chosen.name, { exact: true }).waitFor();
   },
 };
 
