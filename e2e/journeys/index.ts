@@ -31,7 +31,7 @@ import {
   unconfirmedPriceRoad,
 } from './roads';
 import { rootView } from './rootView';
-import { screenCodeFailure } from './screenLoading';
+import { screenCodeFailure, sheetCodeFailure } from './screenLoading';
 import { webViewNoWayIn } from './webView';
 import {
   advancedSearchFlights,
@@ -45,6 +45,7 @@ export const journeys: Journey[] = [
   navigatorWalk,
   failedRequestNotice,
   screenCodeFailure,
+  sheetCodeFailure,
   offlineOverlay,
   searchFirstLaunch,
   searchCustomerFlow,
