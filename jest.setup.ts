@@ -41,3 +41,18 @@ jest.mock('./app/platform/storeReview', () =>
 jest.mock('./app/screens/offers/LazyRichText', () =>
   jest.requireActual('./app/screens/offers/RichText'),
 );
+// Jest runs no `import()`: the pieces the app loads on first use come at once
+// here; their loading is tested on its own with loaders the tests settle.
+jest.mock('./app/components/CloseIcon', () => ({
+  ...jest.requireActual('./app/components/CloseIcon'),
+  CloseIcon: jest
+    .requireActual('./app/components/CloseIcon')
+    .lazyCloseIcon(() =>
+      Promise.resolve(jest.requireActual('@expo/vector-icons/Ionicons').default),
+    ),
+}));
+jest.mock('./app/screens/search/LazySearchFormSheets', () => ({
+  ...jest.requireActual('./app/screens/search/LazySearchFormSheets'),
+  LazySearchFormSheets: jest.requireActual('./app/screens/search/SearchFormSheets')
+    .SearchFormSheets,
+}));

@@ -9,6 +9,9 @@ import {
   useState,
 } from 'react';
 
+/** The notice of a piece whose code could not be loaded. */
+export const LOAD_FAILED = 'Ошибка запроса загрузки';
+
 export interface OnceLoader<T> {
   /** What the load gave, once it has come. */
   current: () => T | null;

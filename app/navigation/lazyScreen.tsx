@@ -5,13 +5,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../components/BackButton';
 import { showGrayNotice } from '../components/grayNotice';
-import { onceLoader, useLoaded } from '../components/lazyComponent';
+import { LOAD_FAILED, onceLoader, useLoaded } from '../components/lazyComponent';
 import { toolbarSettings } from '../components/toolbarSettings';
 import { RouteFrame } from '../screens/placeholders/PlaceholderScreen';
 import { colors } from '../theme/colors';
 
 /** The notice of a screen whose code could not be loaded. */
-export const SCREEN_LOAD_FAILED = 'Ошибка запроса загрузки';
+export const SCREEN_LOAD_FAILED = LOAD_FAILED;
 
 /** What the loading frame reads of a screen's props. */
 interface FrameRouteProps {

@@ -47,3 +47,12 @@ describe('DayTourTabIcon', () => {
     }
   });
 });
+
+describe('SearchTabIcon', () => {
+  it("takes the tab's tint for both the ring and the handle", async () => {
+    const { SearchTabIcon } = iconsFor('VALMO');
+    await render(<SearchTabIcon color="#654321" />);
+    expect(style('tab-icon-search-ring')).toMatchObject({ borderColor: '#654321' });
+    expect(style('tab-icon-search-handle')).toMatchObject({ backgroundColor: '#654321' });
+  });
+});

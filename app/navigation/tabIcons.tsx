@@ -1,6 +1,5 @@
 // Tab bar icons. Each takes the tint the tab bar hands over for the tab's state.
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { APP } from '../config';
 import { KAVRO } from '../theme/brands';
@@ -10,12 +9,6 @@ import { images } from '../theme/images';
 export interface TabIconProps {
   color: string;
 }
-
-// A ring (even-odd) and a handle leaving it at 45 degrees with a rounded end.
-const RING =
-  'M0 9.327A9.327 9.327 0 1 0 18.654 9.327A9.327 9.327 0 1 0 0 9.327Z' +
-  'M2.305 9.327A7.022 7.022 0 1 0 16.349 9.327A7.022 7.022 0 1 0 2.305 9.327Z';
-const HANDLE = 'M15.514 13.888L21.663 20.037A1.15 1.15 0 0 1 20.037 21.663L13.888 15.514Z';
 
 export interface TabLabelProps {
   color: string;
@@ -31,13 +24,21 @@ export function TabLabel({ color, children }: TabLabelProps) {
   );
 }
 
+// A ring and a handle leaving it at 45 degrees with a rounded end, drawn with
+// views (22-point box) so the tab bar needs no vector library at start.
 export function SearchTabIcon({ color }: TabIconProps) {
   return (
     <View style={tabIconStyles.box} testID="tab-icon-search">
-      <Svg width={22} height={22} viewBox="0 0 22 22">
-        <Path d={RING} fill={color} fillRule="evenodd" />
-        <Path d={HANDLE} fill={color} />
-      </Svg>
+      <View style={searchIconStyles.glyph}>
+        <View
+          testID="tab-icon-search-ring"
+          style={[searchIconStyles.ring, { borderColor: color }]}
+        />
+        <View
+          testID="tab-icon-search-handle"
+          style={[searchIconStyles.handle, { backgroundColor: color }]}
+        />
+      </View>
     </View>
   );
 }
@@ -123,6 +124,33 @@ const discShadow =
         shadowRadius: 3.84,
         elevation: 5,
       };
+
+// The ring: 18.654 across, 2.305 thick. The handle: 2.3 thick, from the ring's
+// inside at (14.701, 14.701) to a round end centred on (20.85, 20.85).
+const HANDLE_LENGTH = 9.846;
+const HANDLE_CENTRE = 18.182;
+export const searchIconStyles = StyleSheet.create({
+  glyph: { width: 22, height: 22 },
+  ring: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 18.654,
+    height: 18.654,
+    borderRadius: 9.327,
+    borderWidth: 2.305,
+  },
+  handle: {
+    position: 'absolute',
+    left: HANDLE_CENTRE - HANDLE_LENGTH / 2,
+    top: HANDLE_CENTRE - 1.15,
+    width: HANDLE_LENGTH,
+    height: 2.3,
+    borderTopRightRadius: 1.15,
+    borderBottomRightRadius: 1.15,
+    transform: [{ rotate: '45deg' }],
+  },
+});
 
 export const dayTourTabIconStyles = StyleSheet.create({
   plainSun: { width: 28, height: 28 },

@@ -38,7 +38,7 @@ import {
   unconfirmedPriceRoad,
 } from './roads';
 import { rootView } from './rootView';
-import { screenCodeFailure } from './screenLoading';
+import { screenCodeFailure, sheetCodeFailure } from './screenLoading';
 import { webViewNoWayIn } from './webView';
 import {
   advancedSearchFlights,
@@ -52,6 +52,7 @@ export const journeys: Journey[] = [
   navigatorWalk,
   failedRequestNotice,
   screenCodeFailure,
+  sheetCodeFailure,
   offlineOverlay,
   searchFirstLaunch,
   searchCustomerFlow,

@@ -29,3 +29,28 @@ export const screenCodeFailure: Journey = {
     await page.getByTestId('infinite-list').filter({ visible: true }).waitFor({ timeout: 15000 });
   },
 };
+
+// The search tab's sheets load their code on the first opening: a file that
+// cannot be fetched gives the failed-request notice and no sheet left
+// spinning; the next opening loads it.
+export const sheetCodeFailure: Journey = {
+  name: 'sheet-code-failure',
+  brands: ['VALMO', 'KAVRO'],
+  expectedErrors: [/SearchFormSheets-/, /status of 500/],
+  async run({ page, server }) {
+    await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+    server.faults.add({ path: '/_expo/static/js/web/SearchFormSheets-*', status: 500 });
+    const people = page.getByRole('button', { name: 'Кол-во человек', exact: true });
+    await people.click();
+
+    await page
+      .getByTestId('top-notice')
+      .getByText('Ошибка запроса загрузки', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('sheet-loading').waitFor({ state: 'detached' });
+
+    server.faults.clear();
+    await people.click();
+    await page.getByText('ВЫБРАТЬ', { exact: true }).waitFor({ timeout: 15000 });
+  },
+};

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { CloseIcon } from '../CloseIcon';
 import type { Id, Office, PrivateData } from '@/api/types';
 import { CHOOSE_OFFICE } from '@/navigation/routes';
 import { saveJSON, USER_DATA } from '@/platform/storage';
@@ -196,7 +196,7 @@ export const ModalOrderComment = forwardRef<ModalOrderCommentHandle, ModalOrderC
                       onPress={() => hide()}
                       hitSlop={10}
                     >
-                      <Ionicons name="close" size={20} color={colors.GRAY4} />
+                      <CloseIcon size={20} color={colors.GRAY4} />
                     </Pressable>
                   </View>
                   <View style={styles.content}>

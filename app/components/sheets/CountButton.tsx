@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 // The same blue in every brand.
 const COUNT_BUTTON_COLOR = '#4193F4';
@@ -14,22 +13,36 @@ interface CountButtonProps {
 export function CountButton({ kind, onPress, accessibilityLabel }: CountButtonProps) {
   return (
     <Pressable role="button" accessibilityLabel={accessibilityLabel} onPress={onPress} hitSlop={6}>
-      <Svg width={31} height={31} viewBox="0 0 31 31">
-        <Circle
-          cx={15.5}
-          cy={15.5}
-          r={14.75}
-          stroke={COUNT_BUTTON_COLOR}
-          strokeWidth={1.5}
-          fill="none"
-        />
-        <Path
-          d={kind === 'plus' ? 'M9.5 15.5h12M15.5 9.5v12' : 'M9.5 15.5h12'}
-          stroke={COUNT_BUTTON_COLOR}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-        />
-      </Svg>
+      <View style={countButtonStyles.circle}>
+        <View style={countButtonStyles.bar} />
+        {kind === 'plus' ? (
+          <View
+            testID="count-button-upright"
+            style={[countButtonStyles.bar, countButtonStyles.upright]}
+          />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
+
+// A 12-point stroke 1.5 thick with round ends, centred in the circle.
+export const countButtonStyles = StyleSheet.create({
+  circle: {
+    width: 31,
+    height: 31,
+    borderRadius: 15.5,
+    borderWidth: 1.5,
+    borderColor: COUNT_BUTTON_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    position: 'absolute',
+    width: 13.5,
+    height: 1.5,
+    borderRadius: 0.75,
+    backgroundColor: COUNT_BUTTON_COLOR,
+  },
+  upright: { transform: [{ rotate: '90deg' }] },
+});

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
+import { CloseIcon } from '../CloseIcon';
 import { colors } from '@/theme/colors';
 import { bottomSheetStyles } from './bottomSheetStyles';
 
@@ -14,7 +14,7 @@ export function SheetCloseButton({ onPress }: { onPress: () => void }) {
       hitSlop={10}
       style={bottomSheetStyles.closeButton}
     >
-      <Ionicons name="close" size={24} color={colors.GRAY4} />
+      <CloseIcon size={24} color={colors.GRAY4} />
     </Pressable>
   );
 }

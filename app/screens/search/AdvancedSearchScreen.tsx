@@ -24,7 +24,8 @@ import { CategoryFilter } from './CategoryFilter';
 import { FindToursButton } from './FindToursButton';
 import { MealsHotelsPriceRows } from './MealsHotelsPriceRows';
 import { ChosenListRow, SearchFormRow } from './SearchFormRow';
-import { SearchFormSheets, type SearchFormSheetsHandle } from './SearchFormSheets';
+import { LazySearchFormSheets } from './LazySearchFormSheets';
+import type { SearchFormSheetsHandle } from './SearchFormSheets';
 import { datesText, nightsText, peopleText } from '@/components/searchForm/searchFormTexts';
 import { useSearchForm } from './useSearchForm';
 
@@ -117,7 +118,7 @@ export function AdvancedSearchScreen({ navigation }: CardScreenProps<typeof ADVA
           <FindToursButton style={advancedSearchStyles.searchButton} onPress={onSearch} />
         </View>
       </View>
-      <SearchFormSheets ref={sheets} />
+      <LazySearchFormSheets ref={sheets} />
     </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, memo, useImperativeHandle } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CloseIcon } from '../../components/CloseIcon';
 import { optionalColor } from '../../components/commonStyles';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
@@ -78,7 +78,7 @@ export const ModalSortTours = forwardRef<SheetHandle, ModalSortToursProps>(funct
                 hitSlop={10}
                 onPress={hide}
               >
-                <Ionicons name="close" size={20} color={colors.GRAY4} />
+                <CloseIcon size={20} color={colors.GRAY4} />
               </Pressable>
             </View>
             <View style={styles.rows}>

@@ -36,7 +36,8 @@ import { CategoryFilter } from './CategoryFilter';
 import { FindToursButton } from './FindToursButton';
 import { MealsHotelsPriceRows } from './MealsHotelsPriceRows';
 import { SearchFormRow } from './SearchFormRow';
-import { SearchFormSheets, type SearchFormSheetsHandle } from './SearchFormSheets';
+import { LazySearchFormSheets } from './LazySearchFormSheets';
+import type { SearchFormSheetsHandle } from './SearchFormSheets';
 import { searchFormStyles } from './searchFormStyles';
 import {
   datesText,
@@ -268,7 +269,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
           </View>
         </View>
       </RefreshScrollView>
-      <SearchFormSheets ref={sheets} />
+      <LazySearchFormSheets ref={sheets} />
     </ScreenFrame>
   );
 }
