@@ -1,4 +1,5 @@
 import { expectEqual, type Journey } from '../harness';
+import { formRow } from './common';
 
 // A screen's code file that cannot be fetched (server gone, a stale build):
 // the screen's frame with the failed-request notice, the way back, and the
@@ -40,7 +41,7 @@ export const sheetCodeFailure: Journey = {
   async run({ page, server }) {
     await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
     server.faults.add({ path: '/_expo/static/js/web/SearchFormSheets-*', status: 500 });
-    const people = page.getByRole('button', { name: 'Кол-во человек', exact: true });
+    const people = formRow(page, 'Кол-во человек');
     await people.click();
 
     await page
