@@ -95,12 +95,36 @@ async function scrollForPage(
   );
 }
 
+/**
+ * The texts of the cards drawn, top to bottom on the screen: a recycling list
+ * keeps its rows in the document in any order.
+ */
+async function drawnCards(page: Page): Promise<{ text: string; price: number | null }[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="hotel-card"]'))
+      .map((el) => {
+        const price = Array.from(el.querySelectorAll('div'))
+          .map((part) => /^от (\d+)$/.exec(part.textContent ?? '')?.[1])
+          .find((found) => found !== undefined);
+        return {
+          top: el.getBoundingClientRect().top,
+          text: el.textContent ?? '',
+          price: price === undefined ? null : Number(price),
+        };
+      })
+      .sort((a, b) => a.top - b.top)
+      .map(({ text, price }) => ({ text, price })),
+  );
+}
+
 /** The prices of the cards drawn, top to bottom ("от 123400" → 123400). */
 async function cardPrices(page: Page): Promise<number[]> {
-  const texts = await cards(page)
-    .getByText(/^от \d+$/)
-    .allTextContents();
-  return texts.map((text) => Number(text.replace(/\D/g, '')));
+  return (await drawnCards(page)).flatMap((card) => (card.price === null ? [] : [card.price]));
+}
+
+/** What the cards drawn say, to tell new cards from those drawn before. */
+async function cardTexts(page: Page): Promise<string[]> {
+  return (await drawnCards(page)).map((card) => card.text);
 }
 
 /** Asks the stand-in server itself, on a connection of its own, and gives its answer. */
@@ -273,7 +297,7 @@ export const liveSearchSort = liveSearchJourney(
     });
 
     // The next page keeps the order and goes on from the dearest card so far.
-    const sortedCount = await cards(page).count();
+    const sortedCards = new Set(await cardTexts(page));
     const asked = pageRequests(server).length;
     const next = await scrollForPage(page, server, asked, 'the next sorted page');
     expectEqual(
@@ -283,7 +307,8 @@ export const liveSearchSort = liveSearchJourney(
     );
     await waitFor(
       page,
-      async () => ((await cards(page).count()) > sortedCount ? true : undefined),
+      async () =>
+        (await cardTexts(page)).some((card) => !sortedCards.has(card)) ? true : undefined,
       'the cards of page 2',
     );
     const all = await cardPrices(page);
@@ -636,7 +661,7 @@ export const liveSearchBadPage = liveSearchJourney(
 
     // The button is back and asks again.
     await showResults(page);
-    const firstCards = await cards(page).count();
+    const firstCards = new Set(await cardTexts(page));
 
     await scrollForPage(page, server, 2, 'page 2');
     await notice(page, BAD_PAGE_TEXT).waitFor();
@@ -660,6 +685,8 @@ export const liveSearchBadPage = liveSearchJourney(
       [1, 1, 2, 2, 3],
       'pages asked for',
     );
-    if ((await cards(page).count()) <= firstCards) throw new Error('page 2 was not listed');
+    if (!(await cardTexts(page)).some((card) => !firstCards.has(card))) {
+      throw new Error('page 2 was not listed');
+    }
   },
 );

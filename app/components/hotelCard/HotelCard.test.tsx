@@ -183,6 +183,19 @@ describe('HotelCard', () => {
     await render(<HotelCard data={{ tour: {} } as never} />);
     expect(screen.queryByTestId('hotel-card')).toBeNull();
   });
+
+  test('a card drawn again for another hotel waits for its picture afresh', async () => {
+    const view = await render(<HotelCard data={row()} />);
+    await fireEvent(screen.getByTestId('cached-image'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(screen.getByTestId('cached-image-failed')).toBeOnTheScreen();
+
+    // A recycling list hands the same card the next hotel.
+    await view.rerender(<HotelCard data={row({ id: 12, image: 'https://img.example/12.jpg' })} />);
+    expect(screen.queryByTestId('cached-image-failed')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('cached-image-loading')).toBeOnTheScreen();
+  });
 });
 
 describe('TripAdvisorRating', () => {

@@ -60,7 +60,9 @@ function HotelCardView({
   return (
     <TouchableScale testID="hotel-card" style={commonStyles.cardWrap} onPress={onPress}>
       <View style={styles.imageBlock}>
+        {/* Keyed by its address: a card reused for another hotel loads its picture afresh. */}
         <CachedImage
+          key={text(hotel.image)}
           source={text(hotel.image)}
           useLoading
           style={styles.image}

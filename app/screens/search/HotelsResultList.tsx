@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  FlatList,
   Image,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -22,6 +21,7 @@ import { PostOrderButton } from '@/components/order/PostOrderButton';
 import type { OrderNavigation } from '@/components/order/orderNavigation';
 import { HotelCard } from '@/components/hotelCard/HotelCard';
 import type { HotelGroup } from '@/api/hotelGroups';
+import { ResultRows } from './ResultRows';
 import {
   configureOrderBody,
   LIST_TOP_SPACE,
@@ -141,25 +141,28 @@ function HotelsResultListView({
 
   const partnerId = appConfig.tripAdvisorMCID;
 
-  // Start of every Android row, so a row's place is known before it is drawn.
-  const offsets = useMemo(() => {
+  // Layout and start of every Android row, so a row's place is known before it
+  // is drawn. Elsewhere there is none, and the row drawer outlives a new page.
+  const rows = useMemo(() => {
     if (!isAndroid || !data) return null;
+    const layouts = new Array<RowLayout>(data.length);
     const starts = new Array<number>(data.length);
     let offset = LIST_TOP_SPACE;
     for (let i = 0; i < data.length; i += 1) {
+      layouts[i] = rowLayout(data, i, partnerId);
       starts[i] = offset;
-      offset += ROW_HEIGHTS[rowLayout(data, i, partnerId)];
+      offset += ROW_HEIGHTS[layouts[i]!];
     }
-    return starts;
+    return { layouts, starts };
   }, [data, partnerId]);
 
   const getItemLayout = useCallback(
     (items: ArrayLike<HotelGroup> | null | undefined, index: number) => ({
-      length: ROW_HEIGHTS[rowLayout(data, index, partnerId)],
-      offset: offsets?.[index] ?? LIST_TOP_SPACE,
+      length: ROW_HEIGHTS[rows?.layouts[index] ?? rowLayout(data, index, partnerId)],
+      offset: rows?.starts[index] ?? LIST_TOP_SPACE,
       index,
     }),
-    [data, offsets, partnerId],
+    [data, rows, partnerId],
   );
 
   const renderItem: ListRenderItem<HotelGroup> = useCallback(
@@ -167,12 +170,12 @@ function HotelsResultListView({
       <ResultRow
         group={item}
         index={index}
-        layout={isAndroid ? rowLayout(data, index, partnerId) : null}
+        layout={rows?.layouts[index] ?? null}
         navigation={navigation}
         onPressRow={onPressRow}
       />
     ),
-    [data, navigation, onPressRow, partnerId],
+    [rows, navigation, onPressRow],
   );
 
   if (data === null) return <Text>Error</Text>;
@@ -180,7 +183,7 @@ function HotelsResultListView({
 
   return (
     <View style={styles.flex}>
-      <FlatList
+      <ResultRows
         testID="results-list"
         style={isWeb ? StyleSheet.absoluteFill : styles.flex}
         data={data}

@@ -1,0 +1,5 @@
+// In the browser the hotel results recycle their rows: a card scrolled out of
+// view is drawn again with the next group instead of being made anew.
+import { FlashList } from '@shopify/flash-list';
+
+export const ResultRows = FlashList;
