@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectEqual, type Journey } from '../harness';
-import { api, type Option, waitFor } from './common';
+import { api, formRow, type Option, waitFor } from './common';
 
 // Bad records from the server and hurried presses in the browser build: the
 // choosers draw what they can, the tour-of-the-day price row reports every
@@ -24,8 +24,8 @@ const broken = [
 
 async function waitForForm(page: Page, city: string, country: string): Promise<void> {
   await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
-  await button(page, 'Откуда').getByText(city, { exact: true }).waitFor({ timeout: 15000 });
-  await button(page, 'Куда').getByText(country, { exact: true }).waitFor({ timeout: 15000 });
+  await formRow(page, 'Откуда', city).waitFor({ timeout: 15000 });
+  await formRow(page, 'Куда').getByText(country, { exact: true }).waitFor({ timeout: 15000 });
 }
 
 /** The chooser lists every good name and none of the broken ones, then closes. */
@@ -58,9 +58,9 @@ export const badRecordsInChoosers: Journey = {
     await page.goto(url);
     await waitForForm(page, city.name, country.name);
 
-    await button(page, 'Откуда').click();
+    await formRow(page, 'Откуда').click();
     await expectChooser(page, cities.map((entry) => entry.name).slice(0, 3));
-    await button(page, 'Куда').click();
+    await formRow(page, 'Куда').click();
     await expectChooser(page, countries.map((entry) => entry.name).slice(0, 3));
 
     await tab(page, 'Тур дня').click();
@@ -134,14 +134,37 @@ export const chooserDoubleClick: Journey = {
       server.log.list('startSearch').filter((entry) => entry.method === 'SOCKET').length;
     const before = searches();
     // "Куда": a country and its resort checklist, whose button lies over "НАЙТИ ТУРЫ".
-    await button(page, 'Куда').click();
+    await formRow(page, 'Куда').click();
     await page.getByRole('button', { name: chosen.name, exact: true }).click();
     await page.getByText('Курорты', { exact: true }).waitFor();
     await page.getByText('ПРИМЕНИТЬ', { exact: true }).dblclick();
     await page.waitForTimeout(1000);
     expectEqual(searches(), before, 'live searches started by the double click');
     expectEqual(await visible(page, 'Выбор отеля').count(), 0, 'live search screen shown');
-    await button(page, 'Куда').getByText(chosen.name, { exact: true }).waitFor();
+    await formRow(page, 'Куда').getByText(chosen.name, { exact: true }).waitFor();
+  },
+};
+
+export const chooserQuickNextTap: Journey = {
+  name: 'chooser-quick-next-tap',
+  brands: ['VALMO'],
+  async run({ page, url }) {
+    const cities = await api<Option[]>(url, 'sletat/origin_cities');
+    const [first, chosen] = cities;
+    const [country] = await api<Option[]>(url, 'sletat/countries');
+    if (!first || !chosen || !country) throw new Error('the stand-in server needs two cities');
+    await waitForForm(page, first.name, country.name);
+    const box = await formRow(page, 'Куда').boundingBox();
+    if (!box) throw new Error('"Куда" is not drawn');
+    // A city chosen, then at once a tap elsewhere on the form: a press of its
+    // own, raw (a locator's click would wait until nothing covers the row).
+    await formRow(page, 'Откуда').click();
+    await button(page, chosen.name).first().click();
+    await page.waitForURL((address) => !address.pathname.includes('choose-city'));
+    await page.waitForTimeout(100);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(700);
+    expectEqual(new URL(page.url()).pathname, '/choose-city', 'the chooser opened by the tap');
   },
 };
 

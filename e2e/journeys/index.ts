@@ -9,6 +9,7 @@ import {
 import {
   badRecordsInChoosers,
   chooserDoubleClick,
+  chooserQuickNextTap,
   dayTourPriceChoices,
   hotToursBadEntry,
   storedCountsOutOfRange,
@@ -80,6 +81,7 @@ export const journeys: Journey[] = [
   badRecordsInChoosers,
   dayTourPriceChoices,
   chooserDoubleClick,
+  chooserQuickNextTap,
   hotToursBadEntry,
   storedCountsOutOfRange,
   pageTitlesAndFocus,
