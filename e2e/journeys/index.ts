@@ -39,7 +39,7 @@ import {
   unconfirmedPriceRoad,
 } from './roads';
 import { rootView } from './rootView';
-import { screenCodeFailure } from './screenLoading';
+import { richTextCodeFailure, screenCodeFailure } from './screenLoading';
 import { webViewNoWayIn } from './webView';
 import {
   advancedSearchFlights,
@@ -53,6 +53,7 @@ export const journeys: Journey[] = [
   navigatorWalk,
   failedRequestNotice,
   screenCodeFailure,
+  richTextCodeFailure,
   offlineOverlay,
   searchFirstLaunch,
   searchCustomerFlow,
