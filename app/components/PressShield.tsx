@@ -3,10 +3,37 @@
 // of a double click, a tap during the slide-out) lands on it instead of on
 // the screen beneath.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /** Longer than the gap between the two clicks of a double click. */
 export const SHIELD_MS = 400;
+
+/**
+ * In the browser a screen closes at once and the pointer's place is known:
+ * the shield covers only this square round the last press, where the rest of
+ * a double click lands, and a press elsewhere on the screen beneath is the
+ * customer's next one. On phones the closing screen slides out, and the
+ * shield covers everything while it does.
+ */
+export const SHIELD_SPOT = 48;
+
+type Point = { x: number; y: number };
+let lastPress: Point | null = null;
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      lastPress = { x: event.clientX, y: event.clientY };
+    },
+    true,
+  );
+}
+
+function spotAround(point: Point) {
+  const half = SHIELD_SPOT / 2;
+  return { left: point.x - half, top: point.y - half, width: SHIELD_SPOT, height: SHIELD_SPOT };
+}
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
@@ -17,14 +44,15 @@ export function shieldPresses(): void {
 }
 
 export function PressShield() {
-  const [isShown, setIsShown] = useState(false);
+  // Shown: the place of the press that closed the screen, where known, or the whole app.
+  const [shown, setShown] = useState<{ at: Point | null } | null>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const show = () => {
       clearTimeout(timer);
-      setIsShown(true);
-      timer = setTimeout(() => setIsShown(false), SHIELD_MS);
+      setShown({ at: lastPress });
+      timer = setTimeout(() => setShown(null), SHIELD_MS);
     };
     listeners.add(show);
     return () => {
@@ -33,11 +61,11 @@ export function PressShield() {
     };
   }, []);
 
-  if (!isShown) return null;
+  if (!shown) return null;
   return (
     <View
       testID="press-shield"
-      style={pressShieldStyles.shield}
+      style={shown.at ? [pressShieldStyles.spot, spotAround(shown.at)] : pressShieldStyles.shield}
       // Takes every touch, so nothing beneath responds.
       onStartShouldSetResponder={() => true}
     />
@@ -54,4 +82,6 @@ export const pressShieldStyles = StyleSheet.create({
     zIndex: 10000,
     backgroundColor: 'transparent',
   },
+  // The app fills the browser window from its corner, where the pointer's place is measured.
+  spot: { position: 'absolute', zIndex: 10000, backgroundColor: 'transparent' },
 });

@@ -23,7 +23,7 @@ const broken = [
 
 async function waitForForm(page: Page, city: string, country: string): Promise<void> {
   await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
-  await formRow(page, 'Откуда').getByText(city, { exact: true }).waitFor({ timeout: 15000 });
+  await formRow(page, 'Откуда', city).waitFor({ timeout: 15000 });
   await formRow(page, 'Куда').getByText(country, { exact: true }).waitFor({ timeout: 15000 });
 }
 
@@ -141,6 +141,29 @@ export const chooserDoubleClick: Journey = {
     expectEqual(searches(), before, 'live searches started by the double click');
     expectEqual(await visible(page, 'Выбор отеля').count(), 0, 'live search screen shown');
     await formRow(page, 'Куда').getByText(chosen.name, { exact: true }).waitFor();
+  },
+};
+
+export const chooserQuickNextTap: Journey = {
+  name: 'chooser-quick-next-tap',
+  brands: ['VALMO'],
+  async run({ page, url }) {
+    const cities = await api<Option[]>(url, 'sletat/origin_cities');
+    const [first, chosen] = cities;
+    const [country] = await api<Option[]>(url, 'sletat/countries');
+    if (!first || !chosen || !country) throw new Error('the stand-in server needs two cities');
+    await waitForForm(page, first.name, country.name);
+    const box = await formRow(page, 'Куда').boundingBox();
+    if (!box) throw new Error('"Куда" is not drawn');
+    // A city chosen, then at once a tap elsewhere on the form: a press of its
+    // own, raw (a locator's click would wait until nothing covers the row).
+    await formRow(page, 'Откуда').click();
+    await page.getByRole('button', { name: chosen.name, exact: true }).first().click();
+    await page.waitForURL((address) => !address.pathname.includes('choose-city'));
+    await page.waitForTimeout(100);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(700);
+    expectEqual(new URL(page.url()).pathname, '/choose-city', 'the chooser opened by the tap');
   },
 };
 

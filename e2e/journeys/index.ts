@@ -9,6 +9,7 @@ import {
 import {
   badRecordsInChoosers,
   chooserDoubleClick,
+  chooserQuickNextTap,
   dayTourPriceChoices,
   hotToursBadEntry,
   storedCountsOutOfRange,
@@ -38,7 +39,7 @@ import {
   unconfirmedPriceRoad,
 } from './roads';
 import { rootView } from './rootView';
-import { screenCodeFailure, sheetCodeFailure } from './screenLoading';
+import { richTextCodeFailure, screenCodeFailure, sheetCodeFailure } from './screenLoading';
 import { webViewNoWayIn } from './webView';
 import {
   advancedSearchFlights,
@@ -53,6 +54,7 @@ export const journeys: Journey[] = [
   failedRequestNotice,
   screenCodeFailure,
   sheetCodeFailure,
+  richTextCodeFailure,
   offlineOverlay,
   searchFirstLaunch,
   searchCustomerFlow,
@@ -81,6 +83,7 @@ export const journeys: Journey[] = [
   badRecordsInChoosers,
   dayTourPriceChoices,
   chooserDoubleClick,
+  chooserQuickNextTap,
   hotToursBadEntry,
   storedCountsOutOfRange,
   pageTitlesAndFocus,

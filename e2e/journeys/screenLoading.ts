@@ -55,3 +55,32 @@ export const sheetCodeFailure: Journey = {
     await page.getByText('ВЫБРАТЬ', { exact: true }).waitFor({ timeout: 15000 });
   },
 };
+
+interface NewsPage {
+  data: { title: string }[];
+}
+
+// The rich-text renderer's file that cannot be fetched: the notice, and the
+// promotions' titles drawn as plain text rather than left blank.
+export const richTextCodeFailure: Journey = {
+  name: 'rich-text-code-failure',
+  brands: ['VALMO'],
+  expectedErrors: [/RichText-/, /status of 500/],
+  async run({ page, server, url }) {
+    const answer = await fetch(`${url}/api/news?page=1&limit=10&app=7`);
+    const { data } = (await answer.json()) as NewsPage;
+    const marked = data.find((entry) => entry.title.includes('<b>'));
+    if (!marked) throw new Error('the stand-in server has no promotion with a marked-up title');
+    await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
+    server.faults.add({ path: '/_expo/static/js/web/RichText-*', status: 500 });
+    await page.getByTestId('tab-button').filter({ hasText: 'Еще' }).click();
+    await page.getByText('Акции', { exact: true }).filter({ visible: true }).click();
+
+    await page
+      .getByTestId('top-notice')
+      .getByText('Ошибка запроса загрузки', { exact: true })
+      .waitFor({ timeout: 15000 });
+    const title = marked.title.replace(/<[^>]*>/g, '');
+    await page.getByText(title, { exact: true }).first().waitFor({ timeout: 5000 });
+  },
+};
