@@ -19,7 +19,7 @@ import { PICK_DATE } from '../../navigation/routes';
 import type { ModalScreenProps } from '../../navigation/types';
 import { setFilterSelectedDates } from '../../store/actions';
 import type { StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
+import { colors, readableOn } from '../../theme/colors';
 import {
   availableDays,
   buildMarks,
@@ -83,6 +83,10 @@ const markColors = {
   text: colors.CALENDAR_SELECTED_TEXT,
 };
 
+// The calendar's own pale weekday names, read on the white screen.
+const CALENDAR_WEEKDAY_TEXT = '#b6c1cd';
+const weekdayTheme = { textSectionTitleColor: readableOn(CALENDAR_WEEKDAY_TEXT, colors.WHITE) };
+
 const selectSelection = (state: StoreState) => state.filter.selected;
 
 export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE>) {
@@ -132,7 +136,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
 
   const marks = useMemo(() => buildMarks(range, disableDays, markColors), [range, disableDays]);
   const calendar = useMemo(() => calendarWindow(response ?? []), [response]);
-  const theme = useMemo(() => todayTheme(response ?? []) ?? undefined, [response]);
+  const theme = useMemo(() => ({ ...weekdayTheme, ...todayTheme(response ?? []) }), [response]);
 
   const onDayPress = useCallback(
     (day: DateData) => {
@@ -179,7 +183,12 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
           />
         ) : (
           <View style={commonStyles.flexCenter}>
-            <ActivityIndicator testID="pick-date-spinner" size="large" color={colors.ACTIVE} />
+            <ActivityIndicator
+              testID="pick-date-spinner"
+              accessibilityLabel="Загрузка дат"
+              size="large"
+              color={colors.ACTIVE}
+            />
           </View>
         )}
         <View style={pickDateScreenStyles.bottom}>

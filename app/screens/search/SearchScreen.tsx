@@ -158,7 +158,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
             <View style={searchScreenStyles.places}>
               <Pressable
                 role="button"
-                aria-label={nameWithValue('Откуда', selected.origin_cities?.name)}
+                aria-label={nameWithValue('Откуда', selected.origin_cities?.name ?? 'Выберите')}
                 onPress={onOrigin}
                 style={searchScreenStyles.place}
               >
@@ -170,7 +170,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
                 role="button"
                 aria-label={nameWithValue(
                   'Куда',
-                  country?.name,
+                  country?.name ?? 'Выберите',
                   country ? resortCountText(selected.resorts) : null,
                 )}
                 onPress={onDestination}
