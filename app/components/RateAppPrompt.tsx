@@ -191,9 +191,13 @@ export const rateDialogStyles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   error: { marginTop: 6, fontSize: 13, color: colors.FORM_ERROR },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: colors.ACTIVE, fontWeight: '600' },
+  buttonText: {
+    fontSize: 16,
+    color: readableOn(colors.ACTIVE, colors.BACKGROUND),
+    fontWeight: '600',
+  },
 });
 
 export default RateAppPrompt;
