@@ -30,11 +30,13 @@ import {
   NO_RANGE,
   pressDay,
   rangeToStore,
+  todayMarks,
   todayTheme,
   unavailableDays,
   unavailableMarks,
 } from './pickDateRules';
 import { showGrayNotice } from '../../components/grayNotice';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 /** The calendar's Russian texts, kept as the app has always shown them. */
 export const calendarLocaleRu = {
@@ -122,7 +124,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
           LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
           setResponse(offered);
           setIsLoaded(true);
-          setDisableDays(unavailableMarks(unavailableDays(offered)));
+          setDisableDays({ ...unavailableMarks(unavailableDays(offered)), ...todayMarks(offered) });
         },
         (text) => {
           if (isMounted.current) showGrayNotice(text);
@@ -178,6 +180,8 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
             markedDates={marks}
             theme={theme}
             onDayPress={onDayPress}
+            disableAllTouchEventsForDisabledDays
+            customHeader={CalendarMonthHeader}
             pastScrollRange={0}
             futureScrollRange={calendar.laterMonths}
           />

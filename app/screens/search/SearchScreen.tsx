@@ -184,7 +184,8 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
                 </Text>
                 {country ? (
                   <Text style={[commonStyles.infoItemValueSmall, searchScreenStyles.textRight]}>
-                    {resortCountText(selected.resorts)}
+                    {/* The space parts the two lines where the button's text is read as one. */}
+                    {` ${resortCountText(selected.resorts)}`}
                   </Text>
                 ) : null}
               </Pressable>
