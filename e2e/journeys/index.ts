@@ -5,6 +5,7 @@ import {
   contrastWalk,
   openedByAddress,
   pageTitlesAndFocus,
+  zoomWalk,
 } from './access';
 import {
   badRecordsInChoosers,
@@ -87,4 +88,5 @@ export const journeys: Journey[] = [
   openedByAddress,
   contrastWalk,
   axeWalk,
+  zoomWalk,
 ];
