@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
-  /** 48 high instead of 40. */
+  /** At least 48 high instead of 40. */
   isBig?: boolean;
   /** Merged over the button's own style. */
   style?: StyleProp<ViewStyle>;
@@ -32,13 +32,14 @@ export const buttonStyles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     width: '100%',
-    height: 40,
+    // Grows with a label that wraps under a large text size.
+    minHeight: 40,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  big: { height: 48 },
+  big: { minHeight: 48 },
 });
 
 export const Button = memo(ButtonView);

@@ -88,6 +88,14 @@ describe('RateAppPrompt', () => {
     expect(screen.queryByText(RATE_TITLE)).toBeNull();
   });
 
+  test('the stars are five buttons named by their count, in no adjustable control', async () => {
+    await launch(4);
+    const stars = screen.getAllByRole('button', { name: /^[1-5]$/ });
+    expect(stars.map((star) => star.props.accessibilityLabel)).toEqual(['1', '2', '3', '4', '5']);
+    // A control holding controls is one that assistive technology cannot enter.
+    expect(stars[0]?.parent?.props.accessibilityRole).toBeUndefined();
+  });
+
   test('three stars ask for a reason, which must not be empty and goes nowhere', async () => {
     await launch(4);
     await fireEvent.press(screen.getByLabelText('3'));

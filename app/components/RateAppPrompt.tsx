@@ -14,7 +14,7 @@ import { buildConfig } from '../config';
 import { openLink } from '../platform/links';
 import { loadJSON, OPENS_COUNT, saveJSON } from '../platform/storage';
 import { appConfig } from '../theme/appConfig';
-import { colors } from '../theme/colors';
+import { colors, readableOn } from '../theme/colors';
 import {
   appVersionKey,
   nextLaunchCount,
@@ -60,7 +60,13 @@ export interface RateDialogProps {
 /** Five stars, all chosen at first; a high rating opens the store, a low one asks why. */
 export function RateDialog({ visible, onClose }: RateDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={RATE_TITLE}
+    >
       {/* Drawn only while open, so every opening starts afresh. */}
       {visible ? <RateDialogContent onClose={onClose} /> : null}
     </Modal>
@@ -113,7 +119,7 @@ function RateDialogContent({ onClose }: { onClose: () => void }) {
           </>
         ) : (
           <>
-            <View style={rateDialogStyles.stars} accessibilityRole="adjustable">
+            <View style={rateDialogStyles.stars}>
               {[1, 2, 3, 4, 5].map((n) => (
                 <Pressable
                   key={n}
@@ -172,7 +178,7 @@ export const rateDialogStyles = StyleSheet.create({
   },
   stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 18 },
   star: { fontSize: 34, marginHorizontal: 4, color: colors.GRAY3 },
-  starOn: { color: colors.BTN_BG },
+  starOn: { color: readableOn(colors.BTN_BG, colors.BACKGROUND) },
   input: {
     minHeight: 70,
     marginTop: 16,
@@ -185,9 +191,13 @@ export const rateDialogStyles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   error: { marginTop: 6, fontSize: 13, color: colors.FORM_ERROR },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: colors.ACTIVE, fontWeight: '600' },
+  buttonText: {
+    fontSize: 16,
+    color: readableOn(colors.ACTIVE, colors.BACKGROUND),
+    fontWeight: '600',
+  },
 });
 
 export default RateAppPrompt;

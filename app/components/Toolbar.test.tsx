@@ -9,17 +9,18 @@ import { ScreenToolbar } from './Toolbar';
 import { frameProps, frameSettings, toolbarSettings } from './toolbarSettings';
 
 describe('Button', () => {
+  // At least 40 (48 big) high, growing with a label that a large text size wraps.
   it.each([
-    [{ isBig: true }, 48],
-    [{}, 40],
-    [{ isBig: true, style: { height: 60 } }, 60],
-  ])('with %o is %i high', async (props, height) => {
+    [{ isBig: true }, { minHeight: 48 }],
+    [{}, { minHeight: 40 }],
+    [{ isBig: true, style: { height: 60 } }, { height: 60 }],
+  ])('with %o has %o', async (props, size) => {
     await render(
       <Button {...props}>
         <Text>НАЙТИ ТУРЫ</Text>
       </Button>,
     );
-    expect(screen.getByRole('button')).toHaveStyle({ height });
+    expect(screen.getByRole('button')).toHaveStyle(size);
   });
 
   it('hands the touchable props through', async () => {

@@ -66,6 +66,13 @@ describeIOS('ValuePicker on iOS', () => {
 });
 
 describeAndroid('ValuePicker on Android', () => {
+  it('names the overlay by the caption it is given', async () => {
+    await renderPicker({ accessibilityLabel: 'Диапазон цен' });
+    expect(screen.getByTestId('value-picker-overlay').props.accessibilityLabel).toBe(
+      'Диапазон цен',
+    );
+  });
+
   it('reports a choice at once', async () => {
     const { onChangeValue } = await renderPicker();
     await fireEvent(screen.getByTestId('value-picker-overlay'), 'valueChange', 3, 2);

@@ -30,6 +30,8 @@ export interface ValuePickerProps {
   style?: StyleProp<TextStyle>;
   /** Merged over the container, which fills its parent. */
   styleContainer?: StyleProp<ViewStyle>;
+  /** The accessible name of the control: the caption of its row. */
+  accessibilityLabel?: string;
 }
 
 const WHEEL_START = 1000;
@@ -70,7 +72,13 @@ function WheelPicker(props: ValuePickerProps) {
 
   return (
     <View style={[valuePickerStyles.container, styleContainer]}>
-      <Pressable role="button" onPress={open}>
+      <Pressable
+        role="button"
+        accessibilityLabel={
+          props.accessibilityLabel && `${props.accessibilityLabel}, ${labelOf(props)}`
+        }
+        onPress={open}
+      >
         <Text style={style}>{labelOf(props)}</Text>
       </Pressable>
       <Modal transparent animationType="fade" visible={isModalVisible} onRequestClose={close}>
@@ -122,6 +130,7 @@ function OverlayPicker(props: ValuePickerProps) {
       <Text style={style}>{labelOf(props)}</Text>
       <Picker
         testID="value-picker-overlay"
+        accessibilityLabel={props.accessibilityLabel}
         style={valuePickerStyles.overlay}
         selectedValue={isNone ? NONE : selected.id}
         onValueChange={(value) => {

@@ -176,8 +176,21 @@ const sheet = StyleSheet.create({
   btnSearchIcon: rowIcon(15, 15, 0, 12),
 
   // Buttons
-  btnText: { fontSize: 17, lineHeight: 20, fontWeight: '600', color: colors.WHITE },
-  btnTextActive: { fontSize: 17, lineHeight: 20, fontWeight: '600', color: colors.WHITE },
+  // Centred also where a large text size wraps the label.
+  btnText: {
+    fontSize: 17,
+    lineHeight: 20,
+    fontWeight: '600',
+    color: colors.WHITE,
+    textAlign: 'center',
+  },
+  btnTextActive: {
+    fontSize: 17,
+    lineHeight: 20,
+    fontWeight: '600',
+    color: colors.WHITE,
+    textAlign: 'center',
+  },
 
   // Cards
   cardWrap: {

@@ -273,8 +273,8 @@ describe('colours laid over a base style', () => {
 
 describe('labels on white panels', () => {
   it.each<[Brand, string]>([
-    // VALMO draws its labels in translucent white for its blue ground.
-    ['VALMO', '#A6A8BC'],
+    // VALMO draws its labels in translucent white for its blue ground: on white, its text colour.
+    ['VALMO', '#2D3159'],
     ['BIRK', '#A6A8BC'],
     ['KAVRO', '#A6A8BC'],
     ['SORNI', '#8DAEB7'],
@@ -300,8 +300,11 @@ describe('labels on white panels', () => {
     expect(modules.VALMO.isDarkColor(color)).toBe(dark);
   });
 
-  it('keeps a white label when no input placeholder colour stands in', () => {
-    const palette = { ...modules.VALMO.valmoColors, INPUT_PLACEHOLDER_TEXT_COLOR: undefined };
-    expect(modules.VALMO.labelOnWhiteColor(palette)).toBe('rgba(255, 255, 255, 0.7)');
-  });
+  it.each([['#A6A8BC'], [undefined]])(
+    'takes the text colour for a white label, whatever the input placeholders (%s)',
+    (placeholder) => {
+      const palette = { ...modules.VALMO.valmoColors, INPUT_PLACEHOLDER_TEXT_COLOR: placeholder };
+      expect(modules.VALMO.labelOnWhiteColor(palette)).toBe(palette.TEXT);
+    },
+  );
 });

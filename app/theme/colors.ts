@@ -858,11 +858,13 @@ export function readableOn(
 /**
  * The colour of labels on white panels: the palette's `PLACEHOLDER_TEXT_COLOR`,
  * unless the palette draws it in white for its coloured ground; then the
- * colour of the input placeholders, so the labels can be read.
+ * brand's text colour, so the labels can be read.
  */
-export function labelOnWhiteColor(palette: Palette): string {
+export function labelOnWhiteColor(
+  palette: Pick<Palette, 'PLACEHOLDER_TEXT_COLOR' | 'TEXT'>,
+): string {
   const label = palette.PLACEHOLDER_TEXT_COLOR;
-  return isWhiteColor(label) ? (palette.INPUT_PLACEHOLDER_TEXT_COLOR ?? label) : label;
+  return isWhiteColor(label) ? palette.TEXT : label;
 }
 
 /** `labelOnWhiteColor` of the build's palette. */

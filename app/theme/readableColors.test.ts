@@ -21,19 +21,20 @@ describe('readableOn', () => {
 
 describe('readableColorsOf', () => {
   it.each([
-    // brand, edit link, rating, day-tour dates, old price
-    ['VALMO', TEXT, TEXT, TEXT, TEXT],
-    ['BIRK', '#3A3185', '#84869A', TEXT, WHITE],
-    ['DUNET', '#3A3185', '#84869A', TEXT, TEXT],
-    ['TRELIS', '#074479', '#84869A', TEXT, WHITE],
-    ['KAVRO', null, '#84869A', null, TEXT],
-    ['SORNI', TEXT, '#84869A', '#8DAEB7', TEXT], // dates on the pictured ground: kept
-  ] as const)('%s', (brand: Brand, edit, rating, dates, oldPrice) => {
+    // brand, edit link, rating, day-tour dates, old price, hot-tour row labels
+    ['VALMO', TEXT, TEXT, TEXT, TEXT, TEXT],
+    ['BIRK', '#3A3185', '#84869A', TEXT, WHITE, TEXT],
+    ['DUNET', '#3A3185', '#84869A', TEXT, TEXT, TEXT],
+    ['TRELIS', '#074479', '#84869A', TEXT, WHITE, TEXT],
+    ['KAVRO', null, '#84869A', null, TEXT, TEXT],
+    ['SORNI', TEXT, '#84869A', '#8DAEB7', TEXT, TEXT], // dates on the pictured ground: kept
+  ] as const)('%s', (brand: Brand, edit, rating, dates, oldPrice, rowLabel) => {
     expect(readableColorsOf(palettes[brand])).toEqual({
       editLink: edit,
       ratingOnGround: rating,
       datesOnGround: dates,
       oldPriceOnPill: oldPrice,
+      rowLabelOnWhite: rowLabel,
     });
   });
 });

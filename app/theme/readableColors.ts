@@ -12,6 +12,7 @@ type Source = Pick<
   | 'HOTEL_OLD_PRICE'
   | 'BTN_BG'
   | 'backgroundColor'
+  | 'GRAY'
 >;
 
 export interface ReadableColors {
@@ -23,6 +24,8 @@ export interface ReadableColors {
   datesOnGround: string | null;
   /** The struck-out old price on the price pill. */
   oldPriceOnPill: string;
+  /** The captions of the hot-tour filter rows, on their white block. */
+  rowLabelOnWhite: string;
 }
 
 export function readableColorsOf(palette: Source): ReadableColors {
@@ -33,6 +36,7 @@ export function readableColorsOf(palette: Source): ReadableColors {
     datesOnGround:
       palette.SUBTEXT === undefined ? null : on(palette.SUBTEXT, palette.backgroundColor),
     oldPriceOnPill: on(palette.HOTEL_OLD_PRICE, palette.BTN_BG),
+    rowLabelOnWhite: on(palette.GRAY, palette.WHITE),
   };
 }
 

@@ -151,14 +151,98 @@ export const carouselAndTabTitles: Journey = {
   },
 };
 
+/**
+ * The controls of the screen in view that a 200 % zoom spoils: one that leaves
+ * the screen, one whose label spills out of it, one covered by another layer
+ * once scrolled to the middle of the screen. An open dialog is the screen;
+ * slides of a carousel lie beside it by design, and a label the app cuts with
+ * an ellipsis stays in its control.
+ */
+async function spoiledControls(page: Page): Promise<string[]> {
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const dialogs = document.querySelectorAll('[aria-modal="true"][role="dialog"]');
+    const root = dialogs[dialogs.length - 1] ?? document.body;
+    const inScroller = (el: Element) => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const { overflowX } = getComputedStyle(e);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && e.scrollWidth > e.clientWidth) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const cut = (el: Element | null) => {
+      const style = el ? getComputedStyle(el) : null;
+      return style?.textOverflow === 'ellipsis' || (style?.webkitLineClamp ?? 'none') !== 'none';
+    };
+    const controls = root.querySelectorAll('button, [role="button"], a[href], select');
+    for (const el of controls) {
+      // The tab bar's titles are measured at 360 px (above).
+      if (el.closest('[inert], [aria-hidden="true"], [data-testid="tab-button"]')) continue;
+      if (inScroller(el)) continue;
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() || el.tagName;
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      if (box.left < -0.5 || box.right > innerWidth + 0.5) {
+        found.push(`${name}: leaves the screen`);
+        continue;
+      }
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!(node.textContent ?? '').trim() || cut(node.parentElement)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        const spill = Math.max(
+          box.left - text.left,
+          text.right - box.right,
+          box.top - text.top,
+          text.bottom - box.bottom,
+        );
+        if (text.width > 0 && spill > 1) {
+          found.push(`${name}: "${node.textContent}" spills ${Math.round(spill)} px out`);
+          break;
+        }
+      }
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const top = y >= 0 && y < innerHeight ? document.elementFromPoint(x, y) : null;
+      if (top && top !== el && !el.contains(top) && !top.contains(el)) {
+        found.push(`${name}: covered`);
+      }
+    }
+    return found;
+  });
+}
+
+export const zoomWalk: Journey = {
+  name: 'access-zoom',
+  brands: ['VALMO', 'KAVRO'],
+  async run({ page }) {
+    // A 390 px phone at 200 % zoom is 195 px wide.
+    await page.setViewportSize({ width: 195, height: 422 });
+    const found: string[] = [];
+    await walk(page, async (screen) => {
+      found.push(...(await spoiledControls(page)).map((fault) => `${screen}: ${fault}`));
+    });
+    expectEqual(found, [], 'controls spoilt at 200 %');
+  },
+};
+
 const format = (f: LowContrast) => `"${f.text}" ${f.color} on ${f.ground} (${f.ratio}:1)`;
+
+/** The pairs below 3:1 that `brand` keeps, as "color|ground". */
+const keptPairs = (brand: Brand) =>
+  new Set([...NAMED, ...KEPT_AS_SPECIFIED[brand]].map(([color, ground]) => `${color}|${ground}`));
 
 export const contrastWalk: Journey = {
   name: 'access-contrast',
   brands: ['VALMO', 'BIRK', 'DUNET', 'TRELIS', 'KAVRO', 'SORNI'],
   async run({ brand, page }) {
-    const pairs = [...NAMED, ...KEPT_AS_SPECIFIED[brand], ...(LEFT_TO_MEND[brand] ?? [])];
-    const kept = new Set(pairs.map(([color, ground]) => `${color}|${ground}`));
+    const kept = keptPairs(brand);
     const found: string[] = [];
     await walk(page, async (screen) => {
       for (const f of await lowContrastTexts(page)) {
@@ -170,94 +254,79 @@ export const contrastWalk: Journey = {
   },
 };
 
+/**
+ * axe-core's rules, its colour contrast too: a text below 3:1 (the app's
+ * threshold, see `readableOn`) must be one of the kept pairs; texts from 3:1
+ * up, which axe-core asks 4.5:1 of, pass.
+ */
 export const axeWalk: Journey = {
   name: 'access-axe',
-  brands: ['VALMO', 'KAVRO'],
-  async run({ page }) {
+  brands: ['VALMO', 'BIRK', 'DUNET', 'TRELIS', 'KAVRO', 'SORNI'],
+  async run({ brand, page }) {
+    const kept = keptPairs(brand);
     const found: string[] = [];
+    const describe = (v: AxeFinding) => `${v.id} (${v.impact}) ${v.targets.slice(0, 2).join(', ')}`;
     await walk(page, async (screen) => {
-      const left = (await axeViolations(page)).filter((v: AxeFinding) => !AXE_LEFT.has(v.id));
-      found.push(
-        ...left.map((v) => `${screen}: ${v.id} (${v.impact}) ${v.targets.slice(0, 2).join(', ')}`),
-      );
+      for (const v of await axeViolations(page)) {
+        if (v.id !== 'color-contrast') {
+          found.push(`${screen}: ${describe(v)}`);
+          continue;
+        }
+        for (const pair of v.pairs) {
+          if (pair.ratio < 3 && !kept.has(`${pair.color}|${pair.ground}`)) {
+            found.push(
+              `${screen}: color-contrast ${pair.color} on ${pair.ground} (${pair.ratio}:1)`,
+            );
+          }
+        }
+      }
     });
-    expectEqual(found, [], 'critical or serious axe-core violations');
+    expectEqual(found, [], `critical or serious axe-core violations in ${brand}`);
   },
 };
 
 /**
- * Text and ground pairs below 3:1 that are the colours the palettes and the
- * server name for that very text on that ground: white on the brand's buttons
- * and price pills, the inactive tab titles, the form captions over the brand's
- * ground, the metro line colours and opening hours of the office cards, the
- * rating stars, the departure calendar's note.
+ * Text and ground pairs below 3:1 in several brands, each the colour the
+ * palette or the server gives that very text on that ground.
  */
 const NAMED: [color: string, ground: string][] = [
-  ['#a6a8bc', '#f5f7fc'], // TABBAR_ICON_INACTIVE on TABBAR_BACKGROUND
-  ['#2dbe2c', '#ffffff'], // metro line colour of an office
-  ['#ed9121', '#ffffff'], // metro line colour of an office
-  ['#9d9d9d', '#ffffff'], // office opening hours
-  ['#ffffff', '#a6a8bc'], // the calendar's note on GRAY
-  ['#a6a8bc', '#ffffff'], // PLACEHOLDER captions on white panels
+  ['#a6a8bc', '#f5f7fc'], // inactive tab titles: TABBAR_ICON_INACTIVE on TABBAR_BACKGROUND
+  ['#2dbe2c', '#ffffff'], // office headings in the office's own metro_color
+  ['#ed9121', '#ffffff'], // office headings in the office's own metro_color
+  ['#9d9d9d', '#ffffff'], // office working hours, grey rgb(157, 157, 157)
+  ['#ffffff', '#a6a8bc'], // notices: WHITE on GRAY
+  // Row captions (PLACEHOLDER_TEXT_COLOR), unchosen category names
+  // (filterStarTitle) and GRAY notes on white forms and cards.
+  ['#a6a8bc', '#ffffff'],
 ];
 
-/**
- * Pairs that stay below 2:1 although the palette names them, still to be
- * mended: the inactive category chips and the tour-of-the-day filter caption
- * over VALMO's blue, white on KAVRO's yellow buttons and its inactive tab titles.
- */
-const LEFT_TO_MEND: Partial<Record<Brand, [color: string, ground: string][]>> = {
-  VALMO: [
-    ['#549dcd', '#4192c7'],
-    ['#a6a8bc', '#4192c7'],
-  ],
-  KAVRO: [
-    ['#ffffff', '#fed30a'],
-    ['#fed30a', '#ffffff'],
-    ['#67b7eb', '#0187dd'],
-  ],
-};
-
+/** Pairs below 3:1 that one brand's palette gives that very text on that ground. */
 const KEPT_AS_SPECIFIED: Record<Brand, [color: string, ground: string][]> = {
   VALMO: [
-    ['#c6deee', '#4192c7'], // PLACEHOLDER_TEXT_COLOR captions on the blue form
-    ['#ffffff', '#e9933e'], // white on BTN_BG
-    ['#00bfff', '#ffffff'], // GRAY / SUBTEXT captions on white
-    ['#8daeb7', '#ffffff'], // GRAY9 dates of the tour-of-the-day cards
-    ['#ffffff', '#549dcd'], // white links on MORE_BTN_BG
-    ['#e9933e', '#ffffff'], // rating stars in BTN_BG
-    ['#ffffff', '#00bfff'], // the calendar's note on GRAY
+    ['#c6deee', '#4192c7'], // row captions, PLACEHOLDER_TEXT_COLOR, on the blue form
+    ['#549dcd', '#4192c7'], // unchosen category names, filterStarTitle, on the blue form
+    ['#ffffff', '#e9933e'], // WHITE on the buttons and price pills (BTN_BG and its kin)
+    ['#00bfff', '#ffffff'], // GRAY: the private-data note, the hot-tour card's departure line
+    ['#8daeb7', '#ffffff'], // GRAY9: dates of the tour-of-the-day cards
+    ['#ffffff', '#549dcd'], // focusText links on MORE_BTN_BG; star numbers on RATING_STAR
+    ['#ffffff', '#00bfff'], // notices: WHITE on GRAY
   ],
-  BIRK: [['#f39312', '#f5f7fc']], // TABBAR_ICON_ACTIVE
+  BIRK: [['#f39312', '#f5f7fc']], // the active tab title, TABBAR_ICON_ACTIVE
   DUNET: [
-    ['#f39312', '#f5f7fc'], // TABBAR_ICON_ACTIVE
-    ['#ffffff', '#49aa2f'], // white on BTN_BG and ACTIVE
-    ['#49aa2f', '#ffffff'], // BTN_BG texts and stars on white
+    ['#f39312', '#f5f7fc'], // the active tab title, TABBAR_ICON_ACTIVE
+    ['#ffffff', '#49aa2f'], // WHITE on BTN_BG buttons and pills, and on the ACTIVE toolbar
+    ['#49aa2f', '#ffffff'], // ACTIVE map-button texts and focusText links on white
   ],
   TRELIS: [],
-  KAVRO: [],
+  KAVRO: [
+    ['#ffffff', '#fed30a'], // WHITE on the yellow buttons and price pills (BTN_BG, bigBtnColor)
+    ['#67b7eb', '#0187dd'], // inactive tab titles: translucent white on the blue tab bar
+  ],
   SORNI: [
-    ['#ffffff', '#cba150'], // white on BTN_BG
-    ['#8daeb7', '#ffffff'], // GRAY9 captions on white
-    ['#cba150', '#ffffff'], // rating stars in BTN_BG
+    ['#ffffff', '#cba150'], // WHITE on the buttons and price pills (BTN_BG and its kin)
+    ['#8daeb7', '#ffffff'], // PLACEHOLDER_TEXT_COLOR captions and GRAY9 dates on white
   ],
 };
-
-/** axe-core rules still broken on some screens, besides the contrast the palettes name. */
-const AXE_LEFT = new Set<string>([
-  'color-contrast',
-  // The rating dialog of the about screen and its scroll view.
-  'aria-dialog-name',
-  'aria-input-field-name',
-  'aria-required-attr',
-  'nested-interactive',
-  'scrollable-region-focusable',
-  // The calendar's loading bar and the tour-of-the-day country picker.
-  'aria-progressbar-name',
-  'select-name',
-  // Rows whose caption and value stand in one control.
-  'label-content-name-mismatch',
-]);
 
 export const openedByAddress: Journey = {
   name: 'access-opened-by-address',

@@ -16,7 +16,8 @@ export interface LowContrast {
  * Every visible text of the page whose contrast with the ground behind it is
  * below `min`. The ground is the first painted layer under the text's middle
  * (translucent layers laid over what lies below them); a text over a picture
- * is left out, its ground is not one colour.
+ * is left out, its ground is not one colour, and so is the text of a disabled
+ * control, which needs no contrast.
  */
 export async function lowContrastTexts(page: Page, min = 3): Promise<LowContrast[]> {
   // The journeys' compiler names inner functions through a helper the page lacks.
@@ -87,7 +88,9 @@ export async function lowContrastTexts(page: Page, min = 3): Promise<LowContrast
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
       const el = node.parentElement;
-      if (!text || !el || el.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!text || !el || el.closest('[inert], [aria-hidden="true"], [aria-disabled="true"]')) {
+        continue;
+      }
       const style = getComputedStyle(el);
       if (style.visibility !== 'visible' || opacity(el) < 0.05) continue;
       const range = document.createRange();
@@ -124,6 +127,8 @@ export interface AxeFinding {
   id: string;
   impact: string;
   targets: string[];
+  /** For `color-contrast`: the text and ground colours of each node ("#rrggbb") and their ratio. */
+  pairs: { color: string; ground: string; ratio: number }[];
 }
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -138,7 +143,14 @@ export async function axeViolations(page: Page): Promise<AxeFinding[]> {
         context: unknown,
         options: unknown,
       ) => Promise<{
-        violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
+        violations: {
+          id: string;
+          impact: string;
+          nodes: {
+            target: string[];
+            any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+          }[];
+        }[];
       }>;
     };
     const axe = (window as unknown as { axe: Axe }).axe;
@@ -149,6 +161,13 @@ export async function axeViolations(page: Page): Promise<AxeFinding[]> {
         id: v.id,
         impact: v.impact,
         targets: v.nodes.map((n) => n.target.join(' ')),
+        pairs: v.nodes.flatMap((n) =>
+          n.any.flatMap(({ data }) =>
+            data?.fgColor && data.bgColor
+              ? [{ color: data.fgColor, ground: data.bgColor, ratio: data.contrastRatio ?? 0 }]
+              : [],
+          ),
+        ),
       }));
   });
 }

@@ -5,6 +5,7 @@ import {
   contrastWalk,
   openedByAddress,
   pageTitlesAndFocus,
+  zoomWalk,
 } from './access';
 import {
   badRecordsInChoosers,
@@ -91,4 +92,5 @@ export const journeys: Journey[] = [
   openedByAddress,
   contrastWalk,
   axeWalk,
+  zoomWalk,
 ];

@@ -19,6 +19,8 @@ export interface OfficeCardProps {
   isShowOnMap?: boolean;
   /** Compact layout of a single card instead of a list row. */
   isAlone?: boolean;
+  /** Drawn inside a pressable row: the map button takes no focus and no role of its own. */
+  isInsideButton?: boolean;
 }
 
 const given = (value: unknown): value is string | number =>
@@ -43,6 +45,7 @@ function OfficeCardView({
   isShowWorkTime = true,
   isShowOnMap = true,
   isAlone = false,
+  isInsideButton = false,
 }: OfficeCardProps) {
   const os = Platform.OS;
   const online = data.isOfficeOnline === true;
@@ -74,7 +77,8 @@ function OfficeCardView({
       {isShowWorkTime ? <Text style={styles.workTime}>{textOf(data.timeWorking)}</Text> : null}
       {showMap ? (
         <Pressable
-          role="button"
+          role={isInsideButton ? undefined : 'button'}
+          focusable={!isInsideButton}
           style={styles.mapButton}
           onPress={() => follow(mapLink(data, Platform.OS))}
         >

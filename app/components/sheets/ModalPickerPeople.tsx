@@ -93,6 +93,7 @@ export const ModalPickerPeople = forwardRef<SheetHandle, ModalPickerPeopleProps>
             <Text style={styles.childLabel}>{childLabel(index)}</Text>
             <View style={styles.agePicker}>
               <ValuePicker
+                accessibilityLabel={childLabel(index)}
                 values={childAges as FilterOption[]}
                 selected={age}
                 onChangeValue={(id: Id) => onChangeAge(index, id)}

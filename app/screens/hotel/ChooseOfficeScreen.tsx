@@ -48,7 +48,7 @@ export function ChooseOfficeScreen({ navigation, route }: CardScreenProps<typeof
               accessibilityRole="button"
               onPress={() => onChoose(office.id)}
             >
-              <OfficeCard data={office} isShowButtons={false} />
+              <OfficeCard data={office} isShowButtons={false} isInsideButton />
             </Pressable>
           ))}
         </ScrollView>

@@ -43,6 +43,7 @@ export function AboutUsScreen({ navigation }: CardScreenProps<typeof ABOUT_US>) 
           <ScreenToolbar route={ABOUT_US} onBack={() => navigation.goBack()} />
           <ScrollView
             testID="about-scroll"
+            focusable
             style={commonStyles.flex}
             contentContainerStyle={commonStyles.padHor}
           >

@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { commonStyles } from '../../components/commonStyles';
+import { shownProps } from '../../components/screenShown';
 import { colors } from '../../theme/colors';
 
 export interface CollapsibleFiltersProps {
@@ -45,6 +46,7 @@ export function CollapsibleFilters({ children }: CollapsibleFiltersProps) {
       </Button>
       <View
         testID="collapsible-filters-rows"
+        {...shownProps(isOpen)}
         style={[collapsibleFiltersStyles.rows, isOpen ? null : collapsibleFiltersStyles.closed]}
       >
         {children}

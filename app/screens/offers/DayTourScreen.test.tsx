@@ -136,6 +136,7 @@ describe('DayTourScreen', () => {
       pages[0]?.[3](200, { pagination: { page: 1, pages: 1, total: 0 }, data: [] }),
     );
     await act(async () => optionCalls[0]?.[0](200, options));
+    await fireEvent.press(screen.getByText('ФИЛЬТРЫ'));
     await fireEvent.press(screen.getAllByText('Выбрать').pop()!);
     await act(async () =>
       paramsOf<CheckboxesParams>(navigation, CHECKBOXES).funcForWillUnmount?.(),
@@ -152,6 +153,8 @@ describe('DayTourScreen', () => {
       options: [...bad, ...(options.options ?? [])],
     } as never;
     await act(async () => optionCalls[0]?.[0](200, mixed));
+    // Closed, the rows are out of the accessibility tree; open, they are in it.
+    expect(screen.queryAllByText('Выбрать')).toHaveLength(0);
     await fireEvent.press(screen.getByText('ФИЛЬТРЫ'));
     await fireEvent.press(screen.getAllByText('Выбрать')[0]!);
     expect(paramsOf<ChooseCityParams>(navigation, CHOOSE_CITY).cities).toEqual(options.countries);

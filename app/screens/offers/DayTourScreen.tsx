@@ -191,6 +191,7 @@ export function DayTourScreen({ navigation }: TabScreenProps<typeof DAY_TOUR>) {
             <Text style={[commonStyles.infoItemPlaceholder, styles.label]}>Диапазон цен</Text>
             <View style={[commonStyles.inputViewWithClear, styles.pickerRow]}>
               <ValuePicker
+                accessibilityLabel="Диапазон цен"
                 values={priceRanges}
                 selected={choice.price ?? priceRanges[0] ?? null}
                 placeholder={choice.price ? null : 'Выбрать'}

@@ -60,9 +60,11 @@ export const hotTourCountryCardStyles = StyleSheet.create({
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
   },
-  topLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  // On a narrow screen (a large zoom) the price pill goes under the name.
+  topLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   name: {
     flex: 1,
+    minWidth: '50%',
     fontSize: 21,
     lineHeight: 25,
     fontWeight: 'bold',

@@ -38,6 +38,7 @@ import {
 import type { AppDispatch } from '../../store/store';
 import type { StoreState } from '../../store/types';
 import { colors } from '../../theme/colors';
+import { readableColors } from '../../theme/readableColors';
 import { images } from '../../theme/images';
 import { PostOrderButton } from '@/components/order/PostOrderButton';
 import { ModalPickerPrice } from '@/components/sheets/ModalPickerPrice';
@@ -88,7 +89,8 @@ function FilterRow({ label, icon, iconStyle, value, onPress, onClear, tintClear 
         onPress={onPress}
         style={hotToursStyles.rowPress}
       >
-        <Text style={hotToursStyles.label}>{label}</Text>
+        {/* The space parts caption and value where the row's text is read as one. */}
+        <Text style={hotToursStyles.label}>{`${label} `}</Text>
         <View style={hotToursStyles.rowValue}>
           <Image source={icon} style={[iconStyle, hotToursStyles.tint]} resizeMode="contain" />
           <Text style={[commonStyles.infoItemValue, hotToursStyles.value]} numberOfLines={1}>
@@ -314,7 +316,7 @@ export const hotToursStyles = StyleSheet.create({
   countries: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 26 },
-  label: { fontSize: 15, lineHeight: 18, color: colors.GRAY, marginRight: 10 },
+  label: { fontSize: 15, lineHeight: 18, color: readableColors.rowLabelOnWhite, marginRight: 10 },
   rowValue: {
     flex: 1,
     flexDirection: 'row',

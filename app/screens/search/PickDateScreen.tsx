@@ -19,7 +19,7 @@ import { PICK_DATE } from '../../navigation/routes';
 import type { ModalScreenProps } from '../../navigation/types';
 import { setFilterSelectedDates } from '../../store/actions';
 import type { StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
+import { colors, readableOn } from '../../theme/colors';
 import {
   availableDays,
   buildMarks,
@@ -30,11 +30,13 @@ import {
   NO_RANGE,
   pressDay,
   rangeToStore,
+  todayMarks,
   todayTheme,
   unavailableDays,
   unavailableMarks,
 } from './pickDateRules';
 import { showGrayNotice } from '../../components/grayNotice';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 /** The calendar's Russian texts, kept as the app has always shown them. */
 export const calendarLocaleRu = {
@@ -83,6 +85,10 @@ const markColors = {
   text: colors.CALENDAR_SELECTED_TEXT,
 };
 
+// The calendar's own pale weekday names, read on the white screen.
+const CALENDAR_WEEKDAY_TEXT = '#b6c1cd';
+const weekdayTheme = { textSectionTitleColor: readableOn(CALENDAR_WEEKDAY_TEXT, colors.WHITE) };
+
 const selectSelection = (state: StoreState) => state.filter.selected;
 
 export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE>) {
@@ -118,7 +124,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
           LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
           setResponse(offered);
           setIsLoaded(true);
-          setDisableDays(unavailableMarks(unavailableDays(offered)));
+          setDisableDays({ ...unavailableMarks(unavailableDays(offered)), ...todayMarks(offered) });
         },
         (text) => {
           if (isMounted.current) showGrayNotice(text);
@@ -132,7 +138,7 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
 
   const marks = useMemo(() => buildMarks(range, disableDays, markColors), [range, disableDays]);
   const calendar = useMemo(() => calendarWindow(response ?? []), [response]);
-  const theme = useMemo(() => todayTheme(response ?? []) ?? undefined, [response]);
+  const theme = useMemo(() => ({ ...weekdayTheme, ...todayTheme(response ?? []) }), [response]);
 
   const onDayPress = useCallback(
     (day: DateData) => {
@@ -174,12 +180,19 @@ export function PickDateScreen({ navigation }: ModalScreenProps<typeof PICK_DATE
             markedDates={marks}
             theme={theme}
             onDayPress={onDayPress}
+            disableAllTouchEventsForDisabledDays
+            customHeader={CalendarMonthHeader}
             pastScrollRange={0}
             futureScrollRange={calendar.laterMonths}
           />
         ) : (
           <View style={commonStyles.flexCenter}>
-            <ActivityIndicator testID="pick-date-spinner" size="large" color={colors.ACTIVE} />
+            <ActivityIndicator
+              testID="pick-date-spinner"
+              accessibilityLabel="Загрузка дат"
+              size="large"
+              color={colors.ACTIVE}
+            />
           </View>
         )}
         <View style={pickDateScreenStyles.bottom}>

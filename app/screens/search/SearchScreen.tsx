@@ -159,7 +159,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
             <View style={searchScreenStyles.places}>
               <Pressable
                 role="button"
-                aria-label={nameWithValue('Откуда', selected.origin_cities?.name)}
+                aria-label={nameWithValue('Откуда', selected.origin_cities?.name ?? 'Выберите')}
                 onPress={onOrigin}
                 style={searchScreenStyles.place}
               >
@@ -171,7 +171,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
                 role="button"
                 aria-label={nameWithValue(
                   'Куда',
-                  country?.name,
+                  country?.name ?? 'Выберите',
                   country ? resortCountText(selected.resorts) : null,
                 )}
                 onPress={onDestination}
@@ -185,7 +185,8 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
                 </Text>
                 {country ? (
                   <Text style={[commonStyles.infoItemValueSmall, searchScreenStyles.textRight]}>
-                    {resortCountText(selected.resorts)}
+                    {/* The space parts the two lines where the button's text is read as one. */}
+                    {` ${resortCountText(selected.resorts)}`}
                   </Text>
                 ) : null}
               </Pressable>

@@ -7,6 +7,7 @@ import {
   NO_CHOOSABLE_DAY,
   pressDay,
   rangeToStore,
+  todayMarks,
   todayTheme,
   unavailableDays,
   unavailableMarks,
@@ -202,5 +203,18 @@ describe('todayTheme', () => {
     ['nothing is offered', [], { todayTextColor: '#d9e1e8', todayBackgroundColor: 'transparent' }],
   ])('%s', (_what, available, theme) => {
     expect(todayTheme(available, now)).toEqual(theme);
+  });
+});
+
+describe('todayMarks', () => {
+  const now = new Date(2020, 5, 10, 12, 0);
+  const disabled = { '2020-06-10': { disabled: true, disableTouchEvent: true } };
+  it.each([
+    ['today is offered', ['10.06.2020', '12.06.2020'], {}],
+    // The calendar's own limits leave today choosable-looking: it is marked disabled.
+    ['the first offered day is later', ['12.06.2020', '14.06.2020'], disabled],
+    ['nothing is offered', [], disabled],
+  ])('%s', (_what, available, marks) => {
+    expect(todayMarks(available, now)).toEqual(marks);
   });
 });

@@ -185,3 +185,12 @@ export function rangeToStore(range: DayRange): [string, string] | null {
   if (range.start === null) return null;
   return [range.start, range.end ?? range.start];
 }
+
+/**
+ * The mark of today where it cannot be chosen: the calendar takes today for
+ * choosable even outside its limits, so today is marked disabled there.
+ */
+export function todayMarks(available: readonly string[], now: Date = new Date()): DayMarks {
+  const day = key(today(now));
+  return isOffered(day, available) ? {} : unavailableMarks([day]);
+}
