@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary, ScreenFault } from './components/ErrorBoundary';
+import { AfterFirstFrame } from './components/lazyComponent';
 import { NoConnectionOverlay, OfflinePicturePreload } from './components/NoConnectionOverlay';
 import { RateAppPrompt } from './components/RateAppPrompt';
 import { TopNotice } from './components/TopNotice';
@@ -69,11 +70,20 @@ export default function App() {
             <ErrorBoundary place="the navigator" renderFallback={renderRootFault}>
               <AppNavigator />
             </ErrorBoundary>
-            {isConnection ? <OfflinePicturePreload /> : <NoConnectionOverlay />}
+            {/* The offline picture's preload and the rating prompt wait for the first frame. */}
+            {isConnection ? (
+              <AfterFirstFrame>
+                <OfflinePicturePreload />
+              </AfterFirstFrame>
+            ) : (
+              <NoConnectionOverlay />
+            )}
             <TopNotice />
             <AlertHost />
           </View>
-          <RateAppPrompt />
+          <AfterFirstFrame>
+            <RateAppPrompt />
+          </AfterFirstFrame>
         </SafeAreaProvider>
       </GestureRoot>
     </Provider>
