@@ -70,17 +70,11 @@ export default function App() {
             <ErrorBoundary place="the navigator" renderFallback={renderRootFault}>
               <AppNavigator />
             </ErrorBoundary>
-            {/* The offline picture's preload and the rating prompt wait for the first frame. */}
-            {isConnection ? (
-              <AfterFirstFrame>
-                <OfflinePicturePreload />
-              </AfterFirstFrame>
-            ) : (
-              <NoConnectionOverlay />
-            )}
+            {isConnection ? <OfflinePicturePreload /> : <NoConnectionOverlay />}
             <TopNotice />
             <AlertHost />
           </View>
+          {/* The rating prompt waits for the first frame. */}
           <AfterFirstFrame>
             <RateAppPrompt />
           </AfterFirstFrame>
