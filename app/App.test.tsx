@@ -1,9 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import App, { isConnected } from './App';
 import { TopNotice } from './components/TopNotice';
-import { API_METRICA } from './config';
+import { appVersionKey } from './components/rateApp';
+import { RATE_TITLE } from './components/RateAppPrompt';
+import { API_METRICA, buildConfig } from './config';
+import { OPENS_COUNT } from './platform/storage';
 import { fakeAnalytics } from './platform/analytics/fake';
 import { fakePush } from './platform/push/fake';
 
@@ -38,6 +43,12 @@ beforeEach(() => {
 
 const state = (type: string) => ({ type }) as NetInfoState;
 
+/** Lets the pieces that wait for the first frame mount. */
+const firstFrame = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+
 describe('root view', () => {
   test('loading the root module activated analytics once with the build key', () => {
     expect(fakeAnalytics.activations).toEqual([API_METRICA]);
@@ -47,6 +58,7 @@ describe('root view', () => {
     let answer: (info: NetInfoState) => void = () => undefined;
     netInfo.fetch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await render(<App />);
+    await firstFrame();
     expect(fakePush.state.topics).toEqual(['quorbin99']);
     // The first frame counts as connected, whatever the device will say.
     expect(screen.getByText('navigator')).toBeTruthy();
@@ -63,6 +75,7 @@ describe('root view', () => {
   test('a notice shown while offline is drawn above the overlay', async () => {
     jest.useFakeTimers();
     await render(<App />);
+    await act(async () => jest.advanceTimersByTime(10));
     await act(async () => listener?.(state('none')));
     await act(async () => TopNotice.show({ text: 'Ошибка запроса', duration: 3000 }));
     const tree = JSON.stringify(screen.toJSON());
@@ -71,9 +84,20 @@ describe('root view', () => {
     jest.useRealTimers();
   });
 
+  test('the fifth launch asks for a rating once the first frame is drawn', async () => {
+    const key = appVersionKey(Platform.OS, buildConfig);
+    await AsyncStorage.setItem(OPENS_COUNT, JSON.stringify({ [key]: 4 }));
+    await render(<App />);
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(await screen.findByText(RATE_TITLE)).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(OPENS_COUNT)) ?? 'null')).toEqual({ [key]: 5 });
+    await AsyncStorage.removeItem(OPENS_COUNT);
+  });
+
   test('a failed topic subscription changes nothing, and unmounting removes the listener', async () => {
     fakePush.configure({ failSubscribe: true });
     const { unmount } = await render(<App />);
+    await firstFrame();
     expect(screen.getByText('navigator')).toBeTruthy();
     await unmount();
     expect(unsubscribe).toHaveBeenCalled();
@@ -97,6 +121,7 @@ describe('root error boundary', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockNavigatorFails = true;
     await render(<App />);
+    await firstFrame();
     expect(screen.getByText('Не удалось показать экран')).toBeTruthy();
     expect(errors.mock.calls.some((args) => args.some((a) => a instanceof TypeError))).toBe(true);
     mockNavigatorFails = false;

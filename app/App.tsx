@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary, ScreenFault } from './components/ErrorBoundary';
+import { AfterFirstFrame } from './components/lazyComponent';
 import { NoConnectionOverlay, OfflinePicturePreload } from './components/NoConnectionOverlay';
 import { RateAppPrompt } from './components/RateAppPrompt';
 import { TopNotice } from './components/TopNotice';
@@ -73,7 +74,10 @@ export default function App() {
             <TopNotice />
             <AlertHost />
           </View>
-          <RateAppPrompt />
+          {/* The rating prompt waits for the first frame. */}
+          <AfterFirstFrame>
+            <RateAppPrompt />
+          </AfterFirstFrame>
         </SafeAreaProvider>
       </GestureRoot>
     </Provider>

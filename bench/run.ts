@@ -427,7 +427,8 @@ async function measureOpenings(
     };
     const closeSheet = () =>
       page.getByTestId('close-button').filter({ visible: true }).first().click();
-    const dateRow = page.getByRole('button', { name: DATE_ROW, exact: true });
+    // The row's name is its caption, then the days it holds.
+    const dateRow = page.getByRole('button', { name: new RegExp(`^${DATE_ROW}(, .*)?$`) });
     const datePicker = await twice(dateRow, DATE_APPLY, closeSheet);
     await page.getByTestId('tab-button').filter({ hasText: 'Еще' }).click();
     await clickToVisible(page, textTarget(page, PROMOTIONS), promotion);

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -60,8 +60,9 @@ function useStatusBarHeight(): number {
 /**
  * The picture carousel: the slides (tours of the day and news, looping, with
  * dots) or the first four news. A tap opens the tour of the day or the news.
+ * It draws again only when its own props change, not with the screen around it.
  */
-export function Slider({ isCircleSlider = true, navigation }: SliderProps) {
+export const Slider = memo(function Slider({ isCircleSlider = true, navigation }: SliderProps) {
   const dispatch = useDispatch<AppDispatch>();
   const slides = useSelector((state: StoreState) => state.slides);
   const [news, setNews] = useState<NewsItem[] | undefined>(undefined);
@@ -124,7 +125,7 @@ export function Slider({ isCircleSlider = true, navigation }: SliderProps) {
     );
   }
   return <NewsCarousel news={news} width={screenWidth} onOpen={open} />;
-}
+});
 
 /** Calls `turn` after the page `index` has been in view for a while. */
 function useAutoTurn(index: number, turn: (() => void) | null) {

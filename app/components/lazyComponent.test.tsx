@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { AfterFirstFrame, afterFirstFrame, lazyComponent } from './lazyComponent';
 
 function controlledLoader() {
   const calls: { resolve: () => void; reject: () => void }[] = [];
@@ -46,5 +46,44 @@ describe('lazyComponent', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => calls[1]!.resolve());
     expect(screen.getByText('text')).toBeTruthy();
+  });
+});
+
+describe('after the first frame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs once the frame is drawn and the thread is idle, never when cancelled first', async () => {
+    const run = jest.fn();
+    afterFirstFrame(run);
+    expect(run).not.toHaveBeenCalled();
+    const cancelled = jest.fn();
+    const cancel = afterFirstFrame(cancelled);
+    cancel();
+    await act(async () => jest.runAllTimers());
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('draws its children from then on, and nothing after an unmount before it', async () => {
+    await render(
+      <AfterFirstFrame>
+        <Text>later</Text>
+      </AfterFirstFrame>,
+    );
+    expect(screen.queryByText('later')).toBeNull();
+    await act(async () => jest.runAllTimers());
+    expect(screen.getByText('later')).toBeTruthy();
+
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = await render(
+      <AfterFirstFrame>
+        <Text>never</Text>
+      </AfterFirstFrame>,
+    );
+    await unmount();
+    await act(async () => jest.runAllTimers());
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

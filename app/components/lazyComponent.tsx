@@ -91,3 +91,40 @@ export function lazyComponent<P extends object>(
   }
   return LazyPiece;
 }
+
+/** The longest an after-start task waits for an idle moment. */
+export const IDLE_TIMEOUT_MS = 1500;
+
+/**
+ * Runs `run` once the next frame has been drawn and the thread has an idle
+ * moment (or `IDLE_TIMEOUT_MS` has passed); returns a cancel.
+ */
+export function afterFirstFrame(run: () => void): () => void {
+  let cancelled = false;
+  let idle: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const go = () => {
+    if (!cancelled) run();
+  };
+  const frame = requestAnimationFrame(() => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(go, { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      timer = setTimeout(go, 0);
+    }
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    if (idle !== null && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/** Draws `children` from the first idle moment after the first frame. */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterFirstFrame(() => setShown(true)), []);
+  return shown ? children : null;
+}

@@ -58,8 +58,10 @@ jest.mock('./screens', () => {
     ),
     cardScreens: placeholders(actual.cardScreens),
     modalScreens: placeholders(actual.modalScreens),
+    afterStartLoads: [() => mockAfterStartLoad()],
   };
 });
+const mockAfterStartLoad = jest.fn(() => Promise.reject(new Error('chunk')));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -138,6 +140,21 @@ describe('AppNavigator', () => {
     // Tab screens mount when first shown: only the search tab's screen (its label besides) is drawn.
     expect(screen.getAllByText(SEARCH)).toHaveLength(2);
     expect(screen.getAllByText(HOT_TOUR)).toHaveLength(1);
+  });
+
+  it('fetches the code of the next tab at the first idle moment after the first frame; a failure there stays quiet', async () => {
+    mockAfterStartLoad.mockClear();
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigator />
+      </SafeAreaProvider>,
+    );
+    expect(mockAfterStartLoad).not.toHaveBeenCalled();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(mockAfterStartLoad).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Ошибка запроса загрузки')).toBeNull();
   });
 
   it('registers every route once, in its own level and order', async () => {

@@ -6,10 +6,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useEffect } from 'react';
 import { LogBox, Platform } from 'react-native';
 
 import { ErrorBoundary, ScreenFault } from '../components/ErrorBoundary';
+import { afterFirstFrame } from '../components/lazyComponent';
 import { PressShield, shieldPresses } from '../components/PressShield';
 import { toolbarSettings } from '../components/toolbarSettings';
 import { appConfig } from '../theme/appConfig';
@@ -44,7 +45,7 @@ import {
   WEBVIEW,
 } from './routes';
 import { linking } from './linking';
-import { cardScreens, modalScreens, tabScreens } from './screens';
+import { afterStartLoads, cardScreens, modalScreens, tabScreens } from './screens';
 import { type TabIconProps, TabLabel } from './tabIcons';
 import type { MainStackParamList, MainTabsParamList, ModalStackParamList } from './types';
 
@@ -201,6 +202,13 @@ const pageTitle = {
 
 /** The whole navigator with its container, as the root view places it. */
 export function AppNavigator() {
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        for (const load of afterStartLoads) load().catch(() => undefined);
+      }),
+    [],
+  );
   return (
     // Only the browser build follows addresses.
     <>

@@ -23,6 +23,13 @@ describe('browser addresses', () => {
     expect(pages[0]!.params).toBeUndefined();
   });
 
+  test.each(['/', '', '/?a=1', 'contacts', 'news/detail'])(
+    'the address %j gives the state the default parser gives',
+    (path) => {
+      expect(parse(path)).toEqual(defaultStateFromPath(path, linking.config));
+    },
+  );
+
   test('other addresses still open their screens', () => {
     expect(routesOf(parse('contacts')).map((route) => route.name)).toContain('Контакты');
   });

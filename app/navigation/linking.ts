@@ -65,6 +65,20 @@ const withoutPageLink = (state: State): State =>
 
 const p = routePaths;
 
+/**
+ * The state of the start address, as the parser gives it. The parser's first
+ * run costs the first frame several milliseconds (it compares route names by
+ * locale), so the address every launch opens is answered without it.
+ */
+const startState = () => ({
+  routes: [
+    {
+      name: R.ROOT,
+      state: { routes: [{ name: R.MAIN, state: { routes: [{ name: R.SEARCH, path: '' }] } }] },
+    },
+  ],
+});
+
 export const linking: LinkingOptions<AppParamList> = {
   prefixes: [],
   config: {
@@ -107,6 +121,7 @@ export const linking: LinkingOptions<AppParamList> = {
     },
   },
   getStateFromPath: (path, options) => {
+    if (path === '/' || path === '') return startState() as ReturnType<typeof defaultStateFromPath>;
     const state = defaultStateFromPath(path, options);
     return state ? (withoutPageLink(state as State) as typeof state) : state;
   },

@@ -62,14 +62,20 @@ export type ModalScreens = {
   [R in Exclude<ModalRouteName, typeof ROOT>]: ComponentType<ModalScreenProps<R>>;
 };
 
+const HotToursScreen = lazyScreen(() =>
+  import('../screens/offers/HotToursScreen').then((m) => m.HotToursScreen),
+);
+
+/**
+ * Code fetched at the first idle moment after start, so the first press on the
+ * tab beside the search tab does not wait for it. A failure here is dropped:
+ * the screen loads again (and reports) when it is opened.
+ */
+export const afterStartLoads: (() => Promise<unknown>)[] = [HotToursScreen.preload];
+
 export const tabScreens: TabScreens = {
   [SEARCH]: { component: SearchScreen, icon: SearchTabIcon },
-  [HOT_TOUR]: {
-    component: lazyScreen(() =>
-      import('../screens/offers/HotToursScreen').then((m) => m.HotToursScreen),
-    ),
-    icon: HotToursTabIcon,
-  },
+  [HOT_TOUR]: { component: HotToursScreen, icon: HotToursTabIcon },
   [DAY_TOUR]: {
     component: lazyScreen(() =>
       import('../screens/offers/DayTourScreen').then((m) => m.DayTourScreen),
