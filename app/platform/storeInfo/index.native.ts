@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { ANDROID_APP_VERSION_NAME, IOS_APP_VERSION } from '../../config';
+import { ANDROID_APP_VERSION_NAME, IOS_APP_VERSION } from '@/config';
 import { appStoreVersion, lookupAddress, playMarketVersion } from './lookup';
 import type { GetInstalledVersion, GetStoreVersion } from './types';
 

@@ -1,4 +1,4 @@
-import { IOS_APP_VERSION } from '../../config';
+import { IOS_APP_VERSION } from '@/config';
 import type { GetInstalledVersion, GetStoreVersion } from './types';
 
 export type { GetInstalledVersion, GetStoreVersion, StoreName } from './types';

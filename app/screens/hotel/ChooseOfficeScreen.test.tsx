@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Office } from '../../api/types';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import { setOffices } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { renderWithApp } from '../../test-utils/render';
+import type { Office } from '@/api/types';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
+import { setOffices } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { renderWithApp } from '@/test-utils/render';
 import { ChooseOfficeScreen } from './ChooseOfficeScreen';
 
 const offices = [

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { Id, Office } from '../../api/types';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { CHOOSE_OFFICE } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import { showNotice } from '../../platform/noticeChannel';
-import type { StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
+import type { Id, Office } from '@/api/types';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { CHOOSE_OFFICE } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import { showNotice } from '@/platform/noticeChannel';
+import type { StoreState } from '@/store/types';
+import { colors } from '@/theme/colors';
 import { OfficeCard } from '@/components/office/OfficeCard';
 
 const frame = frameProps(toolbarSettings[CHOOSE_OFFICE]);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TourResult } from '../../api/tours';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import { SET_HOTEL_INFO } from '../../store/actionTypes';
-import { renderWithApp } from '../../test-utils/render';
+import type { TourResult } from '@/api/tours';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
+import { SET_HOTEL_INFO } from '@/store/actionTypes';
+import { renderWithApp } from '@/test-utils/render';
 import { ChooseToursScreen } from './ChooseToursScreen';
 
 interface Pending {

@@ -13,21 +13,21 @@ import {
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { TourResult } from '../../api/tours';
-import type { HotelInfo } from '../../api/types';
-import { commonStyles } from '../../components/commonStyles';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { CHOOSE_TOURS, HOTEL_INFO, ORDER } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import { showNotice } from '../../platform/noticeChannel';
-import { setHotelInfo } from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
-import type { StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import type { TourResult } from '@/api/tours';
+import type { HotelInfo } from '@/api/types';
+import { commonStyles } from '@/components/commonStyles';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { CHOOSE_TOURS, HOTEL_INFO, ORDER } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import { showNotice } from '@/platform/noticeChannel';
+import { setHotelInfo } from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
+import type { StoreState } from '@/store/types';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { HotelCard } from '@/components/hotelCard/HotelCard';
 import { type HotelCardStyles, hotelCardFlatStyles } from '@/components/hotelCard/hotelCardStyles';
 import {

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { optionalColor } from '../../components/commonStyles';
-import { colors, labelOnWhite } from '../../theme/colors';
+import { optionalColor } from '@/components/commonStyles';
+import { colors, labelOnWhite } from '@/theme/colors';
 import { PHONE_MASK, phoneRawValue } from '@/components/order/privateData';
 
 export interface FloatingLabelInputHandle {

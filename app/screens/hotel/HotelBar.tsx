@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export interface HotelBarProps {
   onHotelInfo: () => void;

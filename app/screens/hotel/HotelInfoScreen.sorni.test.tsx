@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { renderWithApp } from '../../test-utils/render';
+import { colors } from '@/theme/colors';
+import { renderWithApp } from '@/test-utils/render';
 import { HOTEL_NOTICE, HotelInfoScreen } from './HotelInfoScreen';
 
-jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), APP: 'SORNI' }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), APP: 'SORNI' }));
 
 it('outside VALMO the notice has no ground, #c7c7c7 text and the same words', async () => {
   const route = { params: { hotelInfo: { name: 'Lara', description: 'У моря.' } } };

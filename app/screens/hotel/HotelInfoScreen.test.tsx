@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import { renderWithApp } from '../../test-utils/render';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
+import { renderWithApp } from '@/test-utils/render';
 import { HOTEL_NOTICE, HotelInfoScreen } from './HotelInfoScreen';
 
 const record = (extra: Record<string, unknown> = {}) => ({

@@ -12,16 +12,16 @@ import {
   View,
 } from 'react-native';
 
-import { type HotelInfo, readHotelInfo } from '../../api/hotel';
-import { CachedImage } from '../../components/CachedImage';
-import { commonStyles } from '../../components/commonStyles';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { HOTEL_INFO, WEBVIEW } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import { appConfig } from '../../theme/appConfig';
-import { colors } from '../../theme/colors';
+import { type HotelInfo, readHotelInfo } from '@/api/hotel';
+import { CachedImage } from '@/components/CachedImage';
+import { commonStyles } from '@/components/commonStyles';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { HOTEL_INFO, WEBVIEW } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import { appConfig } from '@/theme/appConfig';
+import { colors } from '@/theme/colors';
 import { HotelStars } from '@/components/hotelCard/HotelStars';
 import { ratingBadgeValue } from '@/components/hotelCard/hotelCardRules';
 import { TripAdvisorRating, type WebViewNavigator } from '@/components/hotelCard/TripAdvisorRating';

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { HotelActivities } from '../../api/hotel';
-import { images } from '../../theme/images';
+import type { HotelActivities } from '@/api/hotel';
+import { images } from '@/theme/images';
 import { makeHotelInfoWidgets } from './hotelServices';
 
 export interface HotelInfoWidgetProps {

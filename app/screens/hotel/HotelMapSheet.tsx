@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/BackButton';
-import { MapView } from '../../platform/mapView';
-import { DEFAULT_MAP_SPAN } from '../../platform/mapView/types';
-import { colors } from '../../theme/colors';
+import { BackButton } from '@/components/BackButton';
+import { MapView } from '@/platform/mapView';
+import { DEFAULT_MAP_SPAN } from '@/platform/mapView/types';
+import { colors } from '@/theme/colors';
 import type { MapPoint } from './hotelRecordRules';
 
 export interface HotelMapSheetProps {

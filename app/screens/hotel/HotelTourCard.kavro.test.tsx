@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '../../test-utils/render';
-import { kavroColors } from '../../theme/colors';
+import { renderWithApp } from '@/test-utils/render';
+import { kavroColors } from '@/theme/colors';
 import { HotelTourCard } from './HotelTourCard';
 
-jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), APP: 'KAVRO' }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), APP: 'KAVRO' }));
 
 test('a KAVRO build draws the room and meal lines in the price colour', async () => {
   await renderWithApp(

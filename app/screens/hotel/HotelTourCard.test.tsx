@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { TourResult } from '../../api/tours';
-import { renderWithApp } from '../../test-utils/render';
-import { colors } from '../../theme/colors';
+import type { TourResult } from '@/api/tours';
+import { renderWithApp } from '@/test-utils/render';
+import { colors } from '@/theme/colors';
 import { HotelTourCard } from './HotelTourCard';
 
 const row: TourResult = {

@@ -3,14 +3,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../api/shapes';
-import type { TourResult } from '../../api/tours';
-import { commonStyles } from '../../components/commonStyles';
-import { TouchableScale } from '../../components/TouchableScale';
-import { APP } from '../../config';
-import { KAVRO } from '../../theme/brands';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { isRecord } from '@/api/shapes';
+import type { TourResult } from '@/api/tours';
+import { commonStyles } from '@/components/commonStyles';
+import { TouchableScale } from '@/components/TouchableScale';
+import { APP } from '@/config';
+import { KAVRO } from '@/theme/brands';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { mealsText, nightsText, peopleText, roomText, shownText } from './hotelTourTexts';
 
 export interface HotelTourCardProps {

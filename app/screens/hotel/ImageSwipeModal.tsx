@@ -17,9 +17,9 @@ import {
   View,
 } from 'react-native';
 
-import { CachedImage } from '../../components/CachedImage';
-import { colors } from '../../theme/colors';
-import { images as pictures } from '../../theme/images';
+import { CachedImage } from '@/components/CachedImage';
+import { colors } from '@/theme/colors';
+import { images as pictures } from '@/theme/images';
 import { pageCounterText } from './hotelTourTexts';
 
 export const SWIPER_HEIGHT = 400;

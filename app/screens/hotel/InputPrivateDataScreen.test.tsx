@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Office, PrivateData } from '../../api/types';
-import { CHOOSE_OFFICE } from '../../navigation/routes';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import { setOffices, setPrivateData } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { renderWithApp } from '../../test-utils/render';
-import { colors, labelOnWhite } from '../../theme/colors';
+import type { Office, PrivateData } from '@/api/types';
+import { CHOOSE_OFFICE } from '@/navigation/routes';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
+import { setOffices, setPrivateData } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { renderWithApp } from '@/test-utils/render';
+import { colors, labelOnWhite } from '@/theme/colors';
 import { InputPrivateDataScreen } from './InputPrivateDataScreen';
 
 const offices = [

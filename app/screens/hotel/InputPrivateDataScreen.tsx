@@ -12,21 +12,21 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { Id, Office } from '../../api/types';
-import { Button } from '../../components/Button';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { useFirstLoaded } from '../../components/useFirstLoaded';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { CHOOSE_OFFICE, INPUT_PRIVATE_DATA } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
-import { showNotice } from '../../platform/noticeChannel';
-import { saveJSON, USER_DATA } from '../../platform/storage';
-import { setPrivateData } from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
-import type { StoreState } from '../../store/types';
-import { colors, labelOnWhite } from '../../theme/colors';
+import type { Id, Office } from '@/api/types';
+import { Button } from '@/components/Button';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { useFirstLoaded } from '@/components/useFirstLoaded';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { CHOOSE_OFFICE, INPUT_PRIVATE_DATA } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import { analytics } from '@/platform/analytics';
+import { showNotice } from '@/platform/noticeChannel';
+import { saveJSON, USER_DATA } from '@/platform/storage';
+import { setPrivateData } from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
+import type { StoreState } from '@/store/types';
+import { colors, labelOnWhite } from '@/theme/colors';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from './FloatingLabelInput';
 import { OfficeCard } from '@/components/office/OfficeCard';
 import {

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getFlightsInfo, postNewOrder } from '../../api/api';
-import type { TourResult } from '../../api/tours';
-import type { Office } from '../../api/types';
-import { HOTEL_INFO, INPUT_PRIVATE_DATA } from '../../navigation/routes';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import { fakePush } from '../../platform/push/fake';
-import { setOffices, setPrivateData } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import * as T from '../../store/actionTypes';
-import { renderWithApp } from '../../test-utils/render';
+import { getFlightsInfo, postNewOrder } from '@/api/api';
+import type { TourResult } from '@/api/tours';
+import type { Office } from '@/api/types';
+import { HOTEL_INFO, INPUT_PRIVATE_DATA } from '@/navigation/routes';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
+import { fakePush } from '@/platform/push/fake';
+import { setOffices, setPrivateData } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import * as T from '@/store/actionTypes';
+import { renderWithApp } from '@/test-utils/render';
 import { OrderScreen } from './OrderScreen';
 
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   getFlightsInfo: jest.fn(),
   postNewOrder: jest.fn(),
 }));

@@ -12,31 +12,31 @@ import {
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { getFlightsInfo } from '../../api/api';
-import type { TourResult } from '../../api/tours';
-import type { HotelInfo } from '../../api/types';
-import { Button } from '../../components/Button';
-import { commonStyles, optionalColor } from '../../components/commonStyles';
-import { showGrayNotice } from '../../components/grayNotice';
+import { getFlightsInfo } from '@/api/api';
+import type { TourResult } from '@/api/tours';
+import type { HotelInfo } from '@/api/types';
+import { Button } from '@/components/Button';
+import { commonStyles, optionalColor } from '@/components/commonStyles';
+import { showGrayNotice } from '@/components/grayNotice';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
 } from '@/components/order/ModalOrderSuccess';
 import { orderAnswer, pressOrder, useOrderSender } from '@/components/order/orderSending';
 import { buildOrderText, ORDER_INDENT } from '@/components/order/orderText';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { APP } from '../../config';
-import { HOTEL_INFO, ORDER } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
-import type { HotelInfoState, StoreState } from '../../store/types';
-import { SORNI, TRELIS, VALMO } from '../../theme/brands';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
-import { readableColors } from '../../theme/readableColors';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { APP } from '@/config';
+import { HOTEL_INFO, ORDER } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import { analytics } from '@/platform/analytics';
+import type { HotelInfoState, StoreState } from '@/store/types';
+import { SORNI, TRELIS, VALMO } from '@/theme/brands';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
+import { readableColors } from '@/theme/readableColors';
 import { HotelStars } from '@/components/hotelCard/HotelStars';
 import {
   ACTUALIZATION_SECONDS,

@@ -3,8 +3,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { HotelReview } from '../../api/types';
-import { colors } from '../../theme/colors';
+import type { HotelReview } from '@/api/types';
+import { colors } from '@/theme/colors';
 import { shownText } from './hotelTourTexts';
 import { REVIEWS_LINE_LIMIT, reviewerLine } from './reviewRules';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alerts, clearAlerts } from '../../platform/alert/fake';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import { renderWithApp } from '../../test-utils/render';
+import { alerts, clearAlerts } from '@/platform/alert/fake';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
+import { renderWithApp } from '@/test-utils/render';
 import { ReviewsScreen } from './ReviewsScreen';
 
 const fetchMock = jest.fn();

@@ -9,16 +9,16 @@ import {
   View,
 } from 'react-native';
 
-import { getReviews } from '../../api/api';
-import type { HotelReview } from '../../api/types';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { REVIEWS } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { showNotice } from '../../platform/noticeChannel';
-import { colors } from '../../theme/colors';
+import { getReviews } from '@/api/api';
+import type { HotelReview } from '@/api/types';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { REVIEWS } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { showNotice } from '@/platform/noticeChannel';
+import { colors } from '@/theme/colors';
 import { ReviewCard } from './ReviewCard';
 import { readHotelId, reviewsTextColor } from './reviewRules';
 

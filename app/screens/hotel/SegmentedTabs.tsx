@@ -2,7 +2,7 @@
 import { type ReactNode, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export interface SegmentedTabContent {
   label: string;

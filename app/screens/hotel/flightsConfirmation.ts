@@ -3,7 +3,7 @@
 // out at a time; a repeat is sent only from the handling of the previous
 // answer. After `stop`, or while the screen is covered, no answer is applied
 // and nothing more is sent.
-import { failureTexts } from '../../api/api';
+import { failureTexts } from '@/api/api';
 import {
   type FlightLeg,
   hasFlights,

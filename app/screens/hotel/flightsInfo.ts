@@ -1,6 +1,6 @@
 // The flights answer of one found tour: its reading and the preparation of
 // the legs for the two flight tabs.
-import { isRecord } from '../../api/shapes';
+import { isRecord } from '@/api/shapes';
 
 /** One flight as the server sends it. */
 export interface FlightLeg {

@@ -1,4 +1,4 @@
-import { readHotelInfo } from '../../api/hotel';
+import { readHotelInfo } from '@/api/hotel';
 import { hotelFactRows, placeLine, sitePage, siteText, slideNumber } from './hotelInfoFacts';
 
 const info = (raw: Record<string, unknown>) => {

@@ -1,7 +1,7 @@
 // What the hotel information screen shows: the place line, the fact rows
 // with the site address, and the photo counter.
-import type { HotelInfo } from '../../api/hotel';
-import { isAllowedLink, linkScheme } from '../../platform/links/schemes';
+import type { HotelInfo } from '@/api/hotel';
+import { isAllowedLink, linkScheme } from '@/platform/links/schemes';
 
 export interface FactRow {
   label: string;

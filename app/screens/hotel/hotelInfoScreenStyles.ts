@@ -3,10 +3,10 @@
 // take their palette.
 import { StyleSheet } from 'react-native';
 
-import { commonStyles, optionalColor } from '../../components/commonStyles';
-import { APP } from '../../config';
-import { SORNI, VALMO } from '../../theme/brands';
-import { colors } from '../../theme/colors';
+import { commonStyles, optionalColor } from '@/components/commonStyles';
+import { APP } from '@/config';
+import { SORNI, VALMO } from '@/theme/brands';
+import { colors } from '@/theme/colors';
 
 const isValmo = APP === VALMO;
 

@@ -1,4 +1,4 @@
-import type { HotelInfoState } from '../../store/types';
+import type { HotelInfoState } from '@/store/types';
 import {
   firstHotelId,
   hotelMapPoint,

@@ -1,10 +1,10 @@
 // The hotel record of the tours of one hotel: which answer is this screen's,
 // and what of the record the screen can show.
-import { isRecord, isTextList } from '../../api/shapes';
-import type { TourResult } from '../../api/tours';
-import type { HotelInfo, Id } from '../../api/types';
-import { HOTEL_INFO_ERROR } from '../../store/actions';
-import type { HotelInfoState } from '../../store/types';
+import { isRecord, isTextList } from '@/api/shapes';
+import type { TourResult } from '@/api/tours';
+import type { HotelInfo, Id } from '@/api/types';
+import { HOTEL_INFO_ERROR } from '@/store/actions';
+import type { HotelInfoState } from '@/store/types';
 
 export const HOTEL_ANSWER_ERROR = 'Данные об отеле получены с ошибкой';
 

@@ -1,5 +1,5 @@
-import { readActivities } from '../../api/hotel';
-import { imageFileNames } from '../../theme/images';
+import { readActivities } from '@/api/hotel';
+import { imageFileNames } from '@/theme/images';
 import {
   hotelServiceGroups,
   hotelServices,

@@ -1,8 +1,8 @@
 // The hotel facility catalogue: every service code the server may list with
 // its Russian label and picture, the headings of the service groups, and the
 // grouping of a hotel's services into the headed groups the hotel screen shows.
-import type { HotelActivities } from '../../api/hotel';
-import type { ImageKey } from '../../theme/images';
+import type { HotelActivities } from '@/api/hotel';
+import type { ImageKey } from '@/theme/images';
 
 /** A key of the picture set that always names a picture. */
 export type ServicePictureKey = Exclude<ImageKey, 'SRC_LOGO'>;

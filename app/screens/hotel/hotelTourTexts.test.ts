@@ -1,4 +1,4 @@
-import type { TourInfo } from '../../api/tours';
+import type { TourInfo } from '@/api/tours';
 import {
   mealsText,
   nightsText,

@@ -1,6 +1,6 @@
 // Texts of one tour row of a hotel, shown as the server sends the values.
-import { isRecord } from '../../api/shapes';
-import type { TourInfo } from '../../api/tours';
+import { isRecord } from '@/api/shapes';
+import type { TourInfo } from '@/api/tours';
 
 /** A received value as text; anything but a text or a number is empty. */
 export const shownText = (value: unknown): string =>

@@ -1,4 +1,4 @@
-import type { TourResult } from '../../api/tours';
+import type { TourResult } from '@/api/tours';
 import {
   orderPeopleText,
   postOrderParams,

@@ -1,8 +1,8 @@
 // Texts of the order screen: the tour rows, the order bar's people line, the
 // tour's own lines of the order request and the order event's parameters.
-import { isRecord } from '../../api/shapes';
-import type { NamedPlace, TourResult } from '../../api/tours';
-import type { EventParams } from '../../platform/analytics/types';
+import { isRecord } from '@/api/shapes';
+import type { NamedPlace, TourResult } from '@/api/tours';
+import type { EventParams } from '@/platform/analytics/types';
 import { shownText } from './hotelTourTexts';
 
 const placeName = (place: NamedPlace | null | undefined): string =>

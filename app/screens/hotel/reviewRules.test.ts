@@ -1,4 +1,4 @@
-import { palettes } from '../../theme/colors';
+import { palettes } from '@/theme/colors';
 import { reviewsTextColor } from './reviewRules';
 
 describe('reviewsTextColor', () => {

@@ -1,6 +1,6 @@
 // Texts of the hotel reviews, shown as the server sends them.
-import type { HotelReview, Id } from '../../api/types';
-import { isDarkColor, type Palette } from '../../theme/colors';
+import type { HotelReview, Id } from '@/api/types';
+import { isDarkColor, type Palette } from '@/theme/colors';
 import { shownText } from './hotelTourTexts';
 
 export const REVIEWS_LINE_LIMIT = 3;

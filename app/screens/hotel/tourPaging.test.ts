@@ -1,4 +1,4 @@
-import type { TourResult } from '../../api/tours';
+import type { TourResult } from '@/api/tours';
 import { appendPage, firstPage, isComplete, isNearEnd, shouldAppend } from './tourPaging';
 
 const rows = (count: number): TourResult[] =>

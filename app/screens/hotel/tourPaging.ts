@@ -1,6 +1,6 @@
 // Paging of the tours of one hotel: 20 rows at first, 20 more near the end
 // of the scroll, at most one append per guard time.
-import type { TourResult } from '../../api/tours';
+import type { TourResult } from '@/api/tours';
 
 export const TOURS_PAGE_SIZE = 20;
 export const TOURS_GUARD_MS = 1000;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../test-utils/render';
+import { renderWithApp } from '@/test-utils/render';
 import { AboutUsScreen } from './AboutUsScreen';
 import { aboutUsText, aboutUsTexts, aboutUsTextFor } from './aboutUsText';
 

@@ -9,15 +9,15 @@ import {
   View,
 } from 'react-native';
 
-import { commonStyles } from '../../components/commonStyles';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { ABOUT_US } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { commonStyles } from '@/components/commonStyles';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { ABOUT_US } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { CardViewport } from './CardViewport';
 import { aboutUsText } from './aboutUsText';
 import { aboutTextColor } from './offerTextColors';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { postSearchHotTours } from '../../api/api';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import { renderWithApp } from '../../test-utils/render';
+import { postSearchHotTours } from '@/api/api';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
+import { renderWithApp } from '@/test-utils/render';
 import { ChooseHotelScreen } from './ChooseHotelScreen';
 
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   postSearchHotTours: jest.fn(() => Promise.resolve()),
 }));
 

@@ -11,17 +11,17 @@ import {
   View,
 } from 'react-native';
 
-import { postSearchHotTours } from '../../api/api';
-import type { HotelGroup } from '../../api/tours';
-import { commonStyles } from '../../components/commonStyles';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { CHOOSE_HOTEL, CHOOSE_TOURS } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import { showNotice } from '../../platform/noticeChannel';
-import { colors } from '../../theme/colors';
+import { postSearchHotTours } from '@/api/api';
+import type { HotelGroup } from '@/api/tours';
+import { commonStyles } from '@/components/commonStyles';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { CHOOSE_HOTEL, CHOOSE_TOURS } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import { showNotice } from '@/platform/noticeChannel';
+import { colors } from '@/theme/colors';
 import { HotelCard } from '@/components/hotelCard/HotelCard';
 import { hotelCardStyles } from '@/components/hotelCard/hotelCardStyles';
 import { EmptyResult } from './EmptyResult';

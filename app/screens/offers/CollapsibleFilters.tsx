@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { commonStyles } from '../../components/commonStyles';
-import { shownProps } from '../../components/screenShown';
-import { colors } from '../../theme/colors';
+import { Button } from '@/components/Button';
+import { commonStyles } from '@/components/commonStyles';
+import { shownProps } from '@/components/screenShown';
+import { colors } from '@/theme/colors';
 
 export interface CollapsibleFiltersProps {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { Office } from '../../api/types';
-import { setOffices } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { renderWithApp } from '../../test-utils/render';
+import type { Office } from '@/api/types';
+import { setOffices } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { renderWithApp } from '@/test-utils/render';
 import { ContactsScreen } from './ContactsScreen';
 
 const arbat = {

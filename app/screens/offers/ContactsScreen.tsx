@@ -1,14 +1,14 @@
 // The contacts tab: the heading and one card per sales office.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Office } from '../../api/types';
-import { commonStyles } from '../../components/commonStyles';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { useFirstLoaded } from '../../components/useFirstLoaded';
-import type { CONTACTS } from '../../navigation/routes';
-import type { TabScreenProps } from '../../navigation/types';
-import type { StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
+import type { Office } from '@/api/types';
+import { commonStyles } from '@/components/commonStyles';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { useFirstLoaded } from '@/components/useFirstLoaded';
+import type { CONTACTS } from '@/navigation/routes';
+import type { TabScreenProps } from '@/navigation/types';
+import type { StoreState } from '@/store/types';
+import { colors } from '@/theme/colors';
 import { OfficeCard } from '@/components/office/OfficeCard';
 
 const NO_OFFICES: Office[] = [];

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage } from '../../components/CachedImage';
-import { commonStyles } from '../../components/commonStyles';
-import { TouchableScale } from '../../components/TouchableScale';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { CachedImage } from '@/components/CachedImage';
+import { commonStyles } from '@/components/commonStyles';
+import { TouchableScale } from '@/components/TouchableScale';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { formatOfferDate, shown } from './offerDates';
 import type { DayTour } from './types';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getDayTourDetail, postNewOrder } from '../../api/api';
-import { INPUT_PRIVATE_DATA } from '../../navigation/routes';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { setNoticeListener } from '../../platform/noticeChannel';
-import { fakePush } from '../../platform/push/fake';
-import { setOffices, setPrivateData } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { renderWithApp } from '../../test-utils/render';
+import { getDayTourDetail, postNewOrder } from '@/api/api';
+import { INPUT_PRIVATE_DATA } from '@/navigation/routes';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { setNoticeListener } from '@/platform/noticeChannel';
+import { fakePush } from '@/platform/push/fake';
+import { setOffices, setPrivateData } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { renderWithApp } from '@/test-utils/render';
 import { DayTourDetailScreen } from './DayTourDetailScreen';
 import type { DayTourDetail } from './types';
 
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   getDayTourDetail: jest.fn(),
   postNewOrder: jest.fn(),
 }));

@@ -11,29 +11,29 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureTexts, getDayTourDetail } from '../../api/api';
-import { Button } from '../../components/Button';
-import { CachedImage } from '../../components/CachedImage';
-import { commonStyles } from '../../components/commonStyles';
-import { showGrayNotice } from '../../components/grayNotice';
+import { failureTexts, getDayTourDetail } from '@/api/api';
+import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
+import { commonStyles } from '@/components/commonStyles';
+import { showGrayNotice } from '@/components/grayNotice';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
 } from '@/components/order/ModalOrderSuccess';
 import { ORDER_ANSWER_ERROR, pressOrder, useOrderSender } from '@/components/order/orderSending';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { ChangeForSmallPhone } from '../../components/utils';
-import { APP } from '../../config';
-import { DAY_TOUR_DETAIL } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import type { StoreState } from '../../store/types';
-import { SORNI } from '../../theme/brands';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
-import { readableColors } from '../../theme/readableColors';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { ChangeForSmallPhone } from '@/components/utils';
+import { APP } from '@/config';
+import { DAY_TOUR_DETAIL } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import type { StoreState } from '@/store/types';
+import { SORNI } from '@/theme/brands';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
+import { readableColors } from '@/theme/readableColors';
 import {
   ModalOrderComment,
   type ModalOrderCommentHandle,

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getDayTour, getToursOptions } from '../../api/api';
-import { CHECKBOXES, CHOOSE_CITY, DAY_TOUR_DETAIL } from '../../navigation/routes';
-import type { CheckboxesParams, ChooseCityParams } from '../../navigation/types';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { setNoticeListener } from '../../platform/noticeChannel';
-import { renderWithApp } from '../../test-utils/render';
+import { getDayTour, getToursOptions } from '@/api/api';
+import { CHECKBOXES, CHOOSE_CITY, DAY_TOUR_DETAIL } from '@/navigation/routes';
+import type { CheckboxesParams, ChooseCityParams } from '@/navigation/types';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { setNoticeListener } from '@/platform/noticeChannel';
+import { renderWithApp } from '@/test-utils/render';
 import { DayTourScreen } from './DayTourScreen';
 import type { DayTour, PagedData, ToursOptions } from './types';
 
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   getDayTour: jest.fn(),
   getToursOptions: jest.fn(),
 }));

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 
 export interface EmptyResultProps {
   title?: string;

@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage } from '../../components/CachedImage';
-import { commonStyles } from '../../components/commonStyles';
-import { TouchableScale } from '../../components/TouchableScale';
-import { colors } from '../../theme/colors';
+import { CachedImage } from '@/components/CachedImage';
+import { commonStyles } from '@/components/commonStyles';
+import { TouchableScale } from '@/components/TouchableScale';
+import { colors } from '@/theme/colors';
 import type { HotTourCountry } from './hotTourTypes';
 
 export interface HotTourCountryCardProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderWithApp } from '../../test-utils/render';
+import { renderWithApp } from '@/test-utils/render';
 import { HotTourDetailScreen, slideNumber } from './HotTourDetailScreen';
 
 test.each([

@@ -14,14 +14,14 @@ import {
   View,
 } from 'react-native';
 
-import { commonStyles } from '../../components/commonStyles';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { HOT_TOUR_DETAIL } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { commonStyles } from '@/components/commonStyles';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { HOT_TOUR_DETAIL } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { CardViewport } from './CardViewport';
 
 const frame = frameProps(toolbarSettings[HOT_TOUR_DETAIL]);

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getCountryHotTours } from '../../api/api';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import { confirmWheel, shownWheel } from '../../platform/wheelPicker/fake';
+import { getCountryHotTours } from '@/api/api';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
+import { confirmWheel, shownWheel } from '@/platform/wheelPicker/fake';
 import {
   setFilterSelectedOriginCities,
   setFilterSelectedPrice,
   setHotTourCountNights,
-} from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { renderWithApp } from '../../test-utils/render';
+} from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { renderWithApp } from '@/test-utils/render';
 import { HotToursScreen } from './HotToursScreen';
 import type { HotTourCountry } from './hotTourTypes';
-import { captioned } from '../../test-utils/names';
+import { captioned } from '@/test-utils/names';
 
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   getCountryHotTours: jest.fn(() => Promise.resolve()),
 }));
 

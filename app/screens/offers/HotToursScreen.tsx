@@ -16,30 +16,26 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { failureTexts, getCountryHotTours } from '../../api/api';
-import { nameWithValue } from '../../components/accessibleName';
-import { ClearFieldButton } from '../../components/ClearFieldButton';
-import { commonStyles } from '../../components/commonStyles';
-import { showGrayNotice } from '../../components/grayNotice';
-import { NightsWheel } from '../../components/NightsWheel';
-import { RefreshScrollView } from '../../components/RefreshScrollView';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { frameProps, frameSettings } from '../../components/toolbarSettings';
-import { CHOOSE_CITY, CHOOSE_HOTEL, HOT_TOUR } from '../../navigation/routes';
-import type { TabScreenProps } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
-import type { WheelValue } from '../../platform/wheelPicker';
-import {
-  setFilterSelectedPrice,
-  setHotTourCountNights,
-  setHotTourCountry,
-} from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
-import type { StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
-import { readableColors } from '../../theme/readableColors';
-import { images } from '../../theme/images';
+import { failureTexts, getCountryHotTours } from '@/api/api';
+import { nameWithValue } from '@/components/accessibleName';
+import { ClearFieldButton } from '@/components/ClearFieldButton';
+import { commonStyles } from '@/components/commonStyles';
+import { showGrayNotice } from '@/components/grayNotice';
+import { NightsWheel } from '@/components/NightsWheel';
+import { RefreshScrollView } from '@/components/RefreshScrollView';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { frameProps, frameSettings } from '@/components/toolbarSettings';
+import { CHOOSE_CITY, CHOOSE_HOTEL, HOT_TOUR } from '@/navigation/routes';
+import type { TabScreenProps } from '@/navigation/types';
+import { analytics } from '@/platform/analytics';
+import type { WheelValue } from '@/platform/wheelPicker';
+import { setFilterSelectedPrice, setHotTourCountNights, setHotTourCountry } from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
+import type { StoreState } from '@/store/types';
+import { colors } from '@/theme/colors';
+import { readableColors } from '@/theme/readableColors';
+import { images } from '@/theme/images';
 import { PostOrderButton } from '@/components/order/PostOrderButton';
 import { ModalPickerPrice } from '@/components/sheets/ModalPickerPrice';
 import { originCityParams } from '@/components/searchForm/searchOpeners';

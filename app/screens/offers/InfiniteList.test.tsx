@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../test-utils/render';
+import { renderWithApp } from '@/test-utils/render';
 import { InfiniteList } from './InfiniteList';
 import type { DayTourFilterPair } from './types';
 

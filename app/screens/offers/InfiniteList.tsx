@@ -12,9 +12,9 @@ import {
   View,
 } from 'react-native';
 
-import { commonStyles } from '../../components/commonStyles';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { commonStyles } from '@/components/commonStyles';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import type { OrderNavigation } from '@/components/order/orderNavigation';
 import { PostOrderButton } from '@/components/order/PostOrderButton';
 import { nextPageToLoad, PAGE_SIZE, sameFilters } from './pagingRules';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setNoticeListener } from '../../platform/noticeChannel';
+import { setNoticeListener } from '@/platform/noticeChannel';
 
 // The setup file puts the renderer itself in this module's place for the screens.
 const { lazyRichText, RICH_TEXT_LOAD_FAILED } =

@@ -1,9 +1,9 @@
 import { type ComponentType, createContext, createElement, useContext, useMemo } from 'react';
 import { ActivityIndicator, Text, type TextStyle } from 'react-native';
 
-import { showGrayNotice } from '../../components/grayNotice';
-import { onceLoader, useLoaded } from '../../components/lazyComponent';
-import { colors } from '../../theme/colors';
+import { showGrayNotice } from '@/components/grayNotice';
+import { onceLoader, useLoaded } from '@/components/lazyComponent';
+import { colors } from '@/theme/colors';
 import { htmlToText } from './htmlText';
 import type { RichTextProviderProps, RichTextProps } from './RichText';
 

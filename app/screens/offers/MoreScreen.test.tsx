@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiGetSlides, getFirstFourNews } from '../../api/api';
-import { ABOUT_US, INPUT_PRIVATE_DATA, NEWS } from '../../navigation/routes';
-import { setPrivateData } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { renderWithApp } from '../../test-utils/render';
+import { apiGetSlides, getFirstFourNews } from '@/api/api';
+import { ABOUT_US, INPUT_PRIVATE_DATA, NEWS } from '@/navigation/routes';
+import { setPrivateData } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { renderWithApp } from '@/test-utils/render';
 import { MoreScreen } from './MoreScreen';
 
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   apiGetSlides: jest.fn(),
   getFirstFourNews: jest.fn(),
 }));

@@ -12,18 +12,18 @@ import {
 } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { commonStyles, optionalColor } from '../../components/commonStyles';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { Slider, type SliderNavigation } from '../../components/Slider';
-import { frameProps, frameSettings } from '../../components/toolbarSettings';
-import { ABOUT_US, INPUT_PRIVATE_DATA, MORE, NEWS } from '../../navigation/routes';
-import type { TabScreenProps } from '../../navigation/types';
-import type { StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
-import { readableColors } from '../../theme/readableColors';
+import { Button } from '@/components/Button';
+import { commonStyles, optionalColor } from '@/components/commonStyles';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { Slider, type SliderNavigation } from '@/components/Slider';
+import { frameProps, frameSettings } from '@/components/toolbarSettings';
+import { ABOUT_US, INPUT_PRIVATE_DATA, MORE, NEWS } from '@/navigation/routes';
+import type { TabScreenProps } from '@/navigation/types';
+import type { StoreState } from '@/store/types';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
+import { readableColors } from '@/theme/readableColors';
 import { aboutLinkColor, EDIT_TEXT, moreSummary } from './moreSummary';
 
 const frame = frameProps(frameSettings[MORE]);

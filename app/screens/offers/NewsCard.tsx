@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CachedImage } from '../../components/CachedImage';
-import { commonStyles } from '../../components/commonStyles';
-import { TouchableScale } from '../../components/TouchableScale';
-import { ChangeForSmallPhone } from '../../components/utils';
-import { colors } from '../../theme/colors';
+import { CachedImage } from '@/components/CachedImage';
+import { commonStyles } from '@/components/commonStyles';
+import { TouchableScale } from '@/components/TouchableScale';
+import { ChangeForSmallPhone } from '@/components/utils';
+import { colors } from '@/theme/colors';
 import { RichText } from './LazyRichText';
 import type { NewsItem } from './types';
 

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { answerDetail, holdRequests, openDetail } from './newsDetailHarness';
 
-jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), APP: 'SORNI' }));
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), APP: 'SORNI' }));
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   getNewsDetailed: jest.fn(),
   postNewOrder: jest.fn(),
 }));

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { INPUT_PRIVATE_DATA, ROOT } from '../../navigation/routes';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { clearLinks, openedLinks, refusedLinks } from '../../platform/links/fake';
-import { setNoticeListener } from '../../platform/noticeChannel';
+import { INPUT_PRIVATE_DATA, ROOT } from '@/navigation/routes';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { clearLinks, openedLinks, refusedLinks } from '@/platform/links/fake';
+import { setNoticeListener } from '@/platform/noticeChannel';
 import {
   answerDetail,
   detailCalls,
@@ -12,8 +12,8 @@ import {
   orderCalls,
 } from './newsDetailHarness';
 
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   getNewsDetailed: jest.fn(),
   postNewOrder: jest.fn(),
 }));

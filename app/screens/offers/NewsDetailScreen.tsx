@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getNewsDetailed } from '../../api/api';
-import { isRecord } from '../../api/shapes';
-import { Button } from '../../components/Button';
-import { CachedImage } from '../../components/CachedImage';
-import { commonStyles } from '../../components/commonStyles';
-import { showGrayNotice } from '../../components/grayNotice';
+import { getNewsDetailed } from '@/api/api';
+import { isRecord } from '@/api/shapes';
+import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
+import { commonStyles } from '@/components/commonStyles';
+import { showGrayNotice } from '@/components/grayNotice';
 import {
   ModalOrderSuccess,
   type ModalOrderSuccessHandle,
@@ -26,16 +26,16 @@ import {
   WAIT_FOR_SENDING,
 } from '@/components/order/orderSending';
 import { hasOrderContacts } from '@/components/order/orderText';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { APP } from '../../config';
-import { INPUT_PRIVATE_DATA, NEWS_DETAIL, ROOT } from '../../navigation/routes';
-import type { ModalScreenProps } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
-import type { StoreState } from '../../store/types';
-import { SORNI, TRELIS } from '../../theme/brands';
-import { colors } from '../../theme/colors';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { APP } from '@/config';
+import { INPUT_PRIVATE_DATA, NEWS_DETAIL, ROOT } from '@/navigation/routes';
+import type { ModalScreenProps } from '@/navigation/types';
+import { analytics } from '@/platform/analytics';
+import type { StoreState } from '@/store/types';
+import { SORNI, TRELIS } from '@/theme/brands';
+import { colors } from '@/theme/colors';
 import { NEWS_LOAD_FAILED } from './newsRules';
 import { newsTextColor } from './offerTextColors';
 import { RichText, RichTextProvider } from './LazyRichText';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getNews } from '../../api/api';
-import { NEWS_DETAIL } from '../../navigation/routes';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import { setNews } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { renderWithApp } from '../../test-utils/render';
-import { colors } from '../../theme/colors';
+import { getNews } from '@/api/api';
+import { NEWS_DETAIL } from '@/navigation/routes';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
+import { setNews } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { renderWithApp } from '@/test-utils/render';
+import { colors } from '@/theme/colors';
 import { NewsScreen } from './NewsScreen';
 import type { NewsItem, PagedData } from './types';
 
-jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), getNews: jest.fn() }));
+jest.mock('@/api/api', () => ({ ...jest.requireActual('@/api/api'), getNews: jest.fn() }));
 
 type Call = [
   unknown,

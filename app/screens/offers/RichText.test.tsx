@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { clearLinks, openedLinks, refusedLinks } from '../../platform/links/fake';
+import { clearLinks, openedLinks, refusedLinks } from '@/platform/links/fake';
 import { RichText, RichTextProvider } from './RichText';
 
 const html =

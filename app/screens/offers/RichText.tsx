@@ -8,7 +8,7 @@ import {
 import { createContext, memo, type ReactNode, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { openLink } from '../../platform/links';
+import { openLink } from '@/platform/links';
 import { htmlIgnoredStyles, htmlTagsStyles } from './htmlTagsStyles';
 
 export interface RichTextProviderProps {

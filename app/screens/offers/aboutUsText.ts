@@ -1,8 +1,8 @@
 // The brand's about text, chosen once when the module loads. Plain text:
 // lines end with a line break, paragraphs are parted by an empty line and
 // list items begin with "- ".
-import type { Brand } from '../../brandNames';
-import { APP } from '../../config';
+import type { Brand } from '@/brandNames';
+import { APP } from '@/config';
 
 const KAVRO_TEXT = `Наше приложение подбирает пакетные туры у ведущих туроператоров за несколько секунд: выберите город вылета, страну и даты, и поиск покажет отели с актуальными ценами прямо во время подбора.
 

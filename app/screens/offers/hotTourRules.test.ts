@@ -1,5 +1,5 @@
-import { initialState } from '../../store/initialState';
-import type { FilterSelection } from '../../store/types';
+import { initialState } from '@/store/initialState';
+import type { FilterSelection } from '@/store/types';
 import {
   buildHotTourFilter,
   cityChangeReloads,

@@ -1,6 +1,6 @@
 // Rules of the hot-tours tab: the country bounds, the row texts, the nights
 // wheel, the hotel-search criteria and the selection-request lines.
-import type { FilterOption, FilterSelection } from '../../store/types';
+import type { FilterOption, FilterSelection } from '@/store/types';
 import { nightsText, priceText } from '@/components/searchForm/searchFormTexts';
 import { type HotTourCountry, type HotTourSearchFilter, isHotTourCountry } from './hotTourTypes';
 

@@ -1,7 +1,7 @@
 // The hot-tour records: a country with its cheapest hot tour, and the
 // criteria of the hot-tour hotel search.
-import { isRecord, isUsableId } from '../../api/shapes';
-import type { HotTourSearchFilter, Id } from '../../api/types';
+import { isRecord, isUsableId } from '@/api/shapes';
+import type { HotTourSearchFilter, Id } from '@/api/types';
 
 export type { HotTourSearchFilter };
 

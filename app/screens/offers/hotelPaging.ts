@@ -1,7 +1,7 @@
 // Paging of the hot-tour hotel list: ten tours a page, one request at a time
 // from the scroll, grouped by hotel page by page, until an empty page or a
 // failure ends it.
-import type { HotelGroup } from '../../api/tours';
+import type { HotelGroup } from '@/api/tours';
 import { groupByHotel } from '@/api/hotelGroups';
 
 export const LIMIT = 10;

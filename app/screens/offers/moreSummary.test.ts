@@ -1,4 +1,4 @@
-import { palettes } from '../../theme/colors';
+import { palettes } from '@/theme/colors';
 import { aboutLinkColor, moreSummary } from './moreSummary';
 
 describe('moreSummary', () => {

@@ -1,6 +1,6 @@
 // What the more tab's summary bar shows of the customer's data.
-import type { PrivateData } from '../../api/types';
-import { isWhiteColor, type Palette } from '../../theme/colors';
+import type { PrivateData } from '@/api/types';
+import { isWhiteColor, type Palette } from '@/theme/colors';
 import { cappedName } from '@/components/order/privateData';
 
 export type MoreSummary =

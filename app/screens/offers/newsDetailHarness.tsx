@@ -2,10 +2,10 @@
 // are held until the test answers them.
 import { act } from '@testing-library/react-native';
 
-import { getNewsDetailed, postNewOrder } from '../../api/api';
-import { setOffices, setPrivateData } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { renderWithApp } from '../../test-utils/render';
+import { getNewsDetailed, postNewOrder } from '@/api/api';
+import { setOffices, setPrivateData } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { renderWithApp } from '@/test-utils/render';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import type { NewsItem } from './types';
 

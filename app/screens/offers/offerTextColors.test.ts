@@ -1,4 +1,4 @@
-import { palettes } from '../../theme/colors';
+import { palettes } from '@/theme/colors';
 import { aboutTextColor, dayTourTextColor, newsTextColor } from './offerTextColors';
 
 const TEXT = '#2D3159';

@@ -1,5 +1,5 @@
 // Text colours of the offer and content screens, chosen against the ground they stand on.
-import { isDarkColor, isWhiteColor, type Palette } from '../../theme/colors';
+import { isDarkColor, isWhiteColor, type Palette } from '@/theme/colors';
 
 /**
  * The tour-of-the-day detail's rich texts (title, body, hotel descriptions): white on

@@ -1,10 +1,7 @@
 // Records of the tour-of-the-day and promotion screens, as the server sends
 // them. The answers are checked to be records at the edge; each field is read
 // where it is drawn, so a field of another type never breaks a screen.
-import type {
-  DayTour as DayTourEntry,
-  DayTourDetail as DayTourDetailRecord,
-} from '../../api/types';
+import type { DayTour as DayTourEntry, DayTourDetail as DayTourDetailRecord } from '@/api/types';
 
 export type {
   DayTourFilterPair,
@@ -13,7 +10,7 @@ export type {
   PageInfo,
   PagedData,
   ToursOptions,
-} from '../../api/types';
+} from '@/api/types';
 
 /** Value as the server sends it and the screens show it. */
 export type Shown = number | string;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Failure, Success } from '../../api/api';
-import { setNoticeListener } from '../../platform/noticeChannel';
+import type { Failure, Success } from '@/api/api';
+import { setNoticeListener } from '@/platform/noticeChannel';
 import { useDetailRecord } from './useDetailRecord';
 
 type Entry = { title: string };

@@ -1,9 +1,9 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import type { Failure, Success } from '../../api/api';
-import type { Id } from '../../api/types';
-import { showGrayNotice } from '../../components/grayNotice';
+import type { Failure, Success } from '@/api/api';
+import type { Id } from '@/api/types';
+import { showGrayNotice } from '@/components/grayNotice';
 
 export type DetailLoader<T> = (id: Id, success: Success<T>, failure: Failure) => Promise<void>;
 

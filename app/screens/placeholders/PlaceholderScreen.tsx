@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
 import {
   frameProps,
   frameSettings,
   type FrameRoute,
   toolbarSettings,
   type ToolbarRoute,
-} from '../../components/toolbarSettings';
-import { colors } from '../../theme/colors';
+} from '@/components/toolbarSettings';
+import { colors } from '@/theme/colors';
 
 export interface PlaceholderScreenProps {
   route: { name: string; params?: object };

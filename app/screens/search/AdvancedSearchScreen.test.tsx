@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getCategory, getFilterHotels, getFilterResorts } from '../../api/api';
-import { ADVANCED_SEARCH, CHECKBOXES, LOADING_TOURS } from '../../navigation/routes';
-import type { CheckboxesParams } from '../../navigation/types';
-import { setNoticeListener } from '../../platform/noticeChannel';
-import * as T from '../../store/actionTypes';
-import { type AppStore, createAppStore } from '../../store/store';
-import type { FilterSelection } from '../../store/types';
-import { renderWithApp } from '../../test-utils/render';
+import { getCategory, getFilterHotels, getFilterResorts } from '@/api/api';
+import { ADVANCED_SEARCH, CHECKBOXES, LOADING_TOURS } from '@/navigation/routes';
+import type { CheckboxesParams } from '@/navigation/types';
+import { setNoticeListener } from '@/platform/noticeChannel';
+import * as T from '@/store/actionTypes';
+import { type AppStore, createAppStore } from '@/store/store';
+import type { FilterSelection } from '@/store/types';
+import { renderWithApp } from '@/test-utils/render';
 import { AdvancedSearchScreen } from './AdvancedSearchScreen';
-import { captioned } from '../../test-utils/names';
+import { captioned } from '@/test-utils/names';
 
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   getCategory: jest.fn(),
   getFilterHotels: jest.fn(),
   getFilterResorts: jest.fn(),

@@ -6,20 +6,20 @@ import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { commonStyles } from '../../components/commonStyles';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { ADVANCED_SEARCH, PICK_DATE } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
+import { commonStyles } from '@/components/commonStyles';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { ADVANCED_SEARCH, PICK_DATE } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
 import {
   changeTicketsIncluded,
   setFilterSelectedDates,
   setFilterSelectedResorts,
-} from '../../store/actions';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+} from '@/store/actions';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { CategoryFilter } from './CategoryFilter';
 import { FindToursButton } from './FindToursButton';
 import { MealsHotelsPriceRows } from './MealsHotelsPriceRows';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorOrNull, colors } from '../../theme/colors';
+import { colorOrNull, colors } from '@/theme/colors';
 import { formatMoney } from './resultFilters';
 
 export type BudgetRange = [number, number];

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setFilterCategory, setFilterSelectedCountries } from '../../store/actions';
-import { renderWithApp } from '../../test-utils/render';
-import { colors } from '../../theme/colors';
+import { setFilterCategory, setFilterSelectedCountries } from '@/store/actions';
+import { renderWithApp } from '@/test-utils/render';
+import { colors } from '@/theme/colors';
 import { CategoryFilter } from './CategoryFilter';
 
 const categories = [

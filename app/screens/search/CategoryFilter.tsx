@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { FilterOption } from '../../api/types';
-import { commonStyles } from '../../components/commonStyles';
-import { setFilterSelectedCategory } from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
-import type { StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import type { FilterOption } from '@/api/types';
+import { commonStyles } from '@/components/commonStyles';
+import { setFilterSelectedCategory } from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
+import type { StoreState } from '@/store/types';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { isCategoryChosen, starNumber, toggleCategory } from './categoryRules';
 import { categoryFilterStyles as styles } from './categoryFilterStyles';
 

@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterOption } from '../../api/types';
-import { optionalColor } from '../../components/commonStyles';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import type { FilterOption } from '@/api/types';
+import { optionalColor } from '@/components/commonStyles';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { isSelectAll } from './chooserLogic';
 
 export interface CheckboxItemProps {

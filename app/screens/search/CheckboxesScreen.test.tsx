@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FilterOption } from '../../api/types';
-import type { ListLoadFailure, ListLoadSuccess } from '../../navigation/types';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
+import type { FilterOption } from '@/api/types';
+import type { ListLoadFailure, ListLoadSuccess } from '@/navigation/types';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
 import { CheckboxesScreen } from './CheckboxesScreen';
 
 const resorts: FilterOption[] = [

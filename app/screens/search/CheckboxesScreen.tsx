@@ -12,17 +12,17 @@ import {
   View,
 } from 'react-native';
 
-import type { FilterOption } from '../../api/types';
-import { Button } from '../../components/Button';
-import { commonStyles, optionalColor } from '../../components/commonStyles';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { goBackTwo } from '../../navigation/actions';
-import { CHECKBOXES } from '../../navigation/routes';
-import type { CheckboxesParams, ModalScreenProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
+import type { FilterOption } from '@/api/types';
+import { Button } from '@/components/Button';
+import { commonStyles, optionalColor } from '@/components/commonStyles';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { goBackTwo } from '@/navigation/actions';
+import { CHECKBOXES } from '@/navigation/routes';
+import type { CheckboxesParams, ModalScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 import { CheckboxItem } from './CheckboxItem';
 import {
   addOption,
@@ -33,7 +33,7 @@ import {
   SELECT_ALL,
 } from './chooserLogic';
 import { ListSearchField } from './ListSearchField';
-import { showGrayNotice } from '../../components/grayNotice';
+import { showGrayNotice } from '@/components/grayNotice';
 
 const frame = frameProps(toolbarSettings[CHECKBOXES]);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FilterOption } from '../../api/types';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
+import type { FilterOption } from '@/api/types';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
 import { ChooseCityScreen } from './ChooseCityScreen';
 
 const cities: FilterOption[] = [

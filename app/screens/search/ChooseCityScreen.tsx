@@ -2,18 +2,18 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterOption } from '../../api/types';
-import { commonStyles, optionalColor } from '../../components/commonStyles';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { CHOOSE_CITY } from '../../navigation/routes';
-import type { ModalScreenProps } from '../../navigation/types';
-import { colors } from '../../theme/colors';
+import type { FilterOption } from '@/api/types';
+import { commonStyles, optionalColor } from '@/components/commonStyles';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { CHOOSE_CITY } from '@/navigation/routes';
+import type { ModalScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
 import { drawableOptions, filterBySearch, wholeId } from './chooserLogic';
 import { ListSearchField } from './ListSearchField';
-import { showGrayNotice } from '../../components/grayNotice';
+import { showGrayNotice } from '@/components/grayNotice';
 
 const frame = frameProps(toolbarSettings[CHOOSE_CITY]);
 

@@ -15,8 +15,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { BudgetSlider, type BudgetRange } from './BudgetSlider';
 import {
   BUDGET_STEP,

@@ -11,11 +11,11 @@ import { useEffect, useMemo } from 'react';
 import { Platform, Text, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FILTERS } from '../../navigation/routes';
-import { setAmountFindedTours, setSelectedFilters } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import type { SelectedFilters, StoreState } from '../../store/types';
-import { renderWithApp } from '../../test-utils/render';
+import { FILTERS } from '@/navigation/routes';
+import { setAmountFindedTours, setSelectedFilters } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import type { SelectedFilters, StoreState } from '@/store/types';
+import { renderWithApp } from '@/test-utils/render';
 import { createFilterSendScheduler } from './filterSendScheduler';
 import { FiltersScreen } from './FiltersScreen';
 

@@ -5,17 +5,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { FILTERS } from '../../navigation/routes';
-import type { ModalScreenProps } from '../../navigation/types';
-import { showNotice } from '../../platform/noticeChannel';
-import { setSelectedFilters } from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
-import type { SelectedFilters, StoreState } from '../../store/types';
-import { colors } from '../../theme/colors';
+import { Button } from '@/components/Button';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { FILTERS } from '@/navigation/routes';
+import type { ModalScreenProps } from '@/navigation/types';
+import { showNotice } from '@/platform/noticeChannel';
+import { setSelectedFilters } from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
+import type { SelectedFilters, StoreState } from '@/store/types';
+import { colors } from '@/theme/colors';
 import { FilterItem, type OptionChangeHandler } from './FilterItem';
 import {
   filters,

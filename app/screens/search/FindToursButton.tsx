@@ -1,9 +1,9 @@
 // "НАЙТИ ТУРЫ", the search button of both search forms.
 import { Image, type StyleProp, Text, type ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { commonStyles } from '../../components/commonStyles';
-import { images } from '../../theme/images';
+import { Button } from '@/components/Button';
+import { commonStyles } from '@/components/commonStyles';
+import { images } from '@/theme/images';
 import { searchFormStyles } from './searchFormStyles';
 
 export interface FindToursButtonProps {

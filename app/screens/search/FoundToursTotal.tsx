@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export interface FoundToursTotalProps {
   total: number;

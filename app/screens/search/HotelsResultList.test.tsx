@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { postNewOrder } from '../../api/api';
-import { fakePush } from '../../platform/push/fake';
-import { SET_FILTER_SELECTED_COUNTRIES } from '../../store/actionTypes';
-import { setFilterSelectedOriginCities, setOffices, setPrivateData } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { renderWithApp } from '../../test-utils/render';
-import { images } from '../../theme/images';
+import { postNewOrder } from '@/api/api';
+import { fakePush } from '@/platform/push/fake';
+import { SET_FILTER_SELECTED_COUNTRIES } from '@/store/actionTypes';
+import { setFilterSelectedOriginCities, setOffices, setPrivateData } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { renderWithApp } from '@/test-utils/render';
+import { images } from '@/theme/images';
 import type { HotelGroup, TourResult } from '@/api/hotelGroups';
 import { HotelsResultList, type HotelsResultListProps } from './HotelsResultList';
 
 // A brand without a partner id, so row heights follow the hotels.
-jest.mock('../../theme/appConfig', () => {
-  const actual = jest.requireActual('../../theme/appConfig');
+jest.mock('@/theme/appConfig', () => {
+  const actual = jest.requireActual('@/theme/appConfig');
   const appConfig = { ...actual.appConfig, tripAdvisorMCID: null };
   return { ...actual, appConfig, default: appConfig };
 });
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   postNewOrder: jest.fn(),
 }));
 

@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { commonStyles } from '../../components/commonStyles';
-import type { StoreState } from '../../store/types';
-import { appConfig } from '../../theme/appConfig';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { commonStyles } from '@/components/commonStyles';
+import type { StoreState } from '@/store/types';
+import { appConfig } from '@/theme/appConfig';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { PostOrderButton } from '@/components/order/PostOrderButton';
 import type { OrderNavigation } from '@/components/order/orderNavigation';
 import { HotelCard } from '@/components/hotelCard/HotelCard';

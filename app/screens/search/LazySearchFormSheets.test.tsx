@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED } from '../../components/lazyComponent';
-import { setNoticeListener } from '../../platform/noticeChannel';
+import { LOAD_FAILED } from '@/components/lazyComponent';
+import { setNoticeListener } from '@/platform/noticeChannel';
 import { lazyFormSheets } from './LazySearchFormSheets';
 import type { SearchFormSheetsHandle } from './SearchFormSheets';
 

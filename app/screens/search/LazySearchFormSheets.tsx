@@ -11,9 +11,9 @@ import {
 } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { showGrayNotice } from '../../components/grayNotice';
-import { LOAD_FAILED, onceLoader } from '../../components/lazyComponent';
-import { colors } from '../../theme/colors';
+import { showGrayNotice } from '@/components/grayNotice';
+import { LOAD_FAILED, onceLoader } from '@/components/lazyComponent';
+import { colors } from '@/theme/colors';
 import { bottomSheetStyles } from '@/components/sheets/bottomSheetStyles';
 import type { SearchFormSheetsHandle } from './SearchFormSheets';
 

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 
 export interface ListSearchFieldProps {
   value: string;

@@ -2,9 +2,9 @@ import { StackRouter, type StackNavigationState } from '@react-navigation/native
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import type { SearchSocket } from '../../api/searchSocket';
-import { setSelectedFilters } from '../../store/actions';
-import { renderWithApp } from '../../test-utils/render';
+import type { SearchSocket } from '@/api/searchSocket';
+import { setSelectedFilters } from '@/store/actions';
+import { renderWithApp } from '@/test-utils/render';
 import { LoadingToursScreen } from './LoadingToursScreen';
 
 class FakeSocket implements SearchSocket {
@@ -32,7 +32,7 @@ class FakeSocket implements SearchSocket {
 }
 
 let mockSocket: FakeSocket;
-jest.mock('../../api/searchSocket', () => ({
+jest.mock('@/api/searchSocket', () => ({
   openSearchSocket: () => mockSocket,
 }));
 

@@ -14,25 +14,25 @@ import {
 import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { openSearchSocket } from '../../api/searchSocket';
-import { Button } from '../../components/Button';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { CHOOSE_TOURS, FILTERS, LOADING_TOURS } from '../../navigation/routes';
-import type { CardScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import { showNotice } from '../../platform/noticeChannel';
+import { openSearchSocket } from '@/api/searchSocket';
+import { Button } from '@/components/Button';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { CHOOSE_TOURS, FILTERS, LOADING_TOURS } from '@/navigation/routes';
+import type { CardScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { showNotice } from '@/platform/noticeChannel';
 import {
   setAmountFindedTours,
   setAmountFindedToursLoading,
   setSelectedFilters,
-} from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
-import type { StoreState } from '../../store/types';
-import { colorOrNull, colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+} from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
+import type { StoreState } from '@/store/types';
+import { colorOrNull, colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { FoundToursTotal } from './FoundToursTotal';
 import { HotelsResultList } from './HotelsResultList';
 import { LiveSearch, type LiveSearchView } from './liveSearch';

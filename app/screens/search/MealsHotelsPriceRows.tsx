@@ -1,15 +1,15 @@
 // The meal, hotel and price rows that both search forms end with.
 import { useDispatch } from 'react-redux';
 
-import { commonStyles } from '../../components/commonStyles';
+import { commonStyles } from '@/components/commonStyles';
 import {
   setFilterSelectedHotels,
   setFilterSelectedMeals,
   setFilterSelectedPrice,
-} from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
-import type { FilterSelection } from '../../store/types';
-import { images } from '../../theme/images';
+} from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
+import type { FilterSelection } from '@/store/types';
+import { images } from '@/theme/images';
 import { ChosenListRow, SearchFormRow } from './SearchFormRow';
 import { type LowerRows, priceText } from '@/components/searchForm/searchFormTexts';
 

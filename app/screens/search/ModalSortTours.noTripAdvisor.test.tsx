@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithApp } from '../../test-utils/render';
+import { renderWithApp } from '@/test-utils/render';
 import { ModalSortTours } from './ModalSortTours';
 import type { SheetHandle } from '@/components/sheets/sheetHandle';
 import {
@@ -10,8 +10,8 @@ import {
   BY_TRIPADVISOR_RATING,
 } from './sortIds';
 
-jest.mock('../../theme/appConfig', () => {
-  const actual = jest.requireActual('../../theme/appConfig');
+jest.mock('@/theme/appConfig', () => {
+  const actual = jest.requireActual('@/theme/appConfig');
   const appConfig = { ...actual.appConfig, tripAdvisorMCID: null };
   return { ...actual, appConfig, default: appConfig };
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 
-import { renderWithApp } from '../../test-utils/render';
-import { images } from '../../theme/images';
+import { renderWithApp } from '@/test-utils/render';
+import { images } from '@/theme/images';
 import { ModalSortTours } from './ModalSortTours';
 import type { SheetHandle } from '@/components/sheets/sheetHandle';
 import {
@@ -12,8 +12,8 @@ import {
   BY_TRIPADVISOR_RATING,
 } from './sortIds';
 
-jest.mock('../../theme/appConfig', () => {
-  const actual = jest.requireActual('../../theme/appConfig');
+jest.mock('@/theme/appConfig', () => {
+  const actual = jest.requireActual('@/theme/appConfig');
   const appConfig = { ...actual.appConfig, tripAdvisorMCID: '5d2f0c9a8b7e4613a0f1c2d3e4b5a697' };
   return { ...actual, appConfig, default: appConfig };
 });

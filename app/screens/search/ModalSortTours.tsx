@@ -1,10 +1,10 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseIcon } from '../../components/CloseIcon';
-import { optionalColor } from '../../components/commonStyles';
-import { colors } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { CloseIcon } from '@/components/CloseIcon';
+import { optionalColor } from '@/components/commonStyles';
+import { colors } from '@/theme/colors';
+import { images } from '@/theme/images';
 import type { SheetHandle } from '@/components/sheets/sheetHandle';
 import type { SortId } from './sortIds';
 import { getSortOptions, type SortOption } from './sortOptions';

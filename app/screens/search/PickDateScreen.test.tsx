@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getFilterDates } from '../../api/api';
-import { type NoticeConfig, setNoticeListener } from '../../platform/noticeChannel';
-import * as T from '../../store/actionTypes';
-import { setFilterSelectedDates } from '../../store/actions';
-import { type AppStore, createAppStore } from '../../store/store';
+import { getFilterDates } from '@/api/api';
+import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
+import * as T from '@/store/actionTypes';
+import { setFilterSelectedDates } from '@/store/actions';
+import { type AppStore, createAppStore } from '@/store/store';
 import { PickDateScreen } from './PickDateScreen';
 
-jest.mock('../../api/api', () => ({ getFilterDates: jest.fn() }));
+jest.mock('@/api/api', () => ({ getFilterDates: jest.fn() }));
 
 type Success = (status: number, dates: unknown) => void;
 type Failure = (text: string) => void;

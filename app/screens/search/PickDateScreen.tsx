@@ -9,17 +9,17 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { useDispatch, useSelector } from 'react-redux';
 import LocaleConfig from 'xdate';
 
-import { getFilterDates } from '../../api/api';
-import { Button } from '../../components/Button';
-import { commonStyles } from '../../components/commonStyles';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { ScreenToolbar } from '../../components/Toolbar';
-import { frameProps, toolbarSettings } from '../../components/toolbarSettings';
-import { PICK_DATE } from '../../navigation/routes';
-import type { ModalScreenProps } from '../../navigation/types';
-import { setFilterSelectedDates } from '../../store/actions';
-import type { StoreState } from '../../store/types';
-import { colors, readableOn } from '../../theme/colors';
+import { getFilterDates } from '@/api/api';
+import { Button } from '@/components/Button';
+import { commonStyles } from '@/components/commonStyles';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ScreenToolbar } from '@/components/Toolbar';
+import { frameProps, toolbarSettings } from '@/components/toolbarSettings';
+import { PICK_DATE } from '@/navigation/routes';
+import type { ModalScreenProps } from '@/navigation/types';
+import { setFilterSelectedDates } from '@/store/actions';
+import type { StoreState } from '@/store/types';
+import { colors, readableOn } from '@/theme/colors';
 import {
   availableDays,
   buildMarks,
@@ -35,7 +35,7 @@ import {
   unavailableDays,
   unavailableMarks,
 } from './pickDateRules';
-import { showGrayNotice } from '../../components/grayNotice';
+import { showGrayNotice } from '@/components/grayNotice';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 /** The calendar's Russian texts, kept as the app has always shown them. */

@@ -12,10 +12,10 @@ import {
   View,
 } from 'react-native';
 
-import { nameWithValue } from '../../components/accessibleName';
-import { ClearFieldButton } from '../../components/ClearFieldButton';
-import { commonStyles } from '../../components/commonStyles';
-import type { FilterOption } from '../../store/types';
+import { nameWithValue } from '@/components/accessibleName';
+import { ClearFieldButton } from '@/components/ClearFieldButton';
+import { commonStyles } from '@/components/commonStyles';
+import type { FilterOption } from '@/store/types';
 import { ALL_CHOSEN, listText } from '@/components/searchForm/searchFormTexts';
 
 export interface SearchFormRowProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { childAges } from '../../components/sheets/childAges';
-import { shownWheel } from '../../platform/wheelPicker/fake';
-import { setFilterFromStorage } from '../../store/actions';
-import { renderWithApp } from '../../test-utils/render';
+import { childAges } from '@/components/sheets/childAges';
+import { shownWheel } from '@/platform/wheelPicker/fake';
+import { setFilterFromStorage } from '@/store/actions';
+import { renderWithApp } from '@/test-utils/render';
 import { SearchFormSheets, type SearchFormSheetsHandle } from './SearchFormSheets';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,9 +3,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setFilterCountPeople, setFilterSelectedPrice } from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
-import type { FilterOption, StoreState } from '../../store/types';
+import { setFilterCountPeople, setFilterSelectedPrice } from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
+import type { FilterOption, StoreState } from '@/store/types';
 import { ModalPickerNights } from '@/components/sheets/ModalPickerNights';
 import { ModalPickerPeople } from '@/components/sheets/ModalPickerPeople';
 import { ModalPickerPrice } from '@/components/sheets/ModalPickerPrice';

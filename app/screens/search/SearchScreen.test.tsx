@@ -10,24 +10,24 @@ import {
   getFilterOriginCities,
   getFilterResorts,
   getFirstFourNews,
-} from '../../api/api';
-import type { CheckboxesParams, ChooseCityParams } from '../../navigation/types';
+} from '@/api/api';
+import type { CheckboxesParams, ChooseCityParams } from '@/navigation/types';
 import {
   ADVANCED_SEARCH,
   CHECKBOXES,
   CHOOSE_CITY,
   LOADING_TOURS,
   SEARCH,
-} from '../../navigation/routes';
-import { setNoticeListener } from '../../platform/noticeChannel';
-import { fakeSplash } from '../../platform/splash/fake';
-import { renderWithApp } from '../../test-utils/render';
+} from '@/navigation/routes';
+import { setNoticeListener } from '@/platform/noticeChannel';
+import { fakeSplash } from '@/platform/splash/fake';
+import { renderWithApp } from '@/test-utils/render';
 import { REFRESH_MS, SearchScreen } from './SearchScreen';
 import { SPLASH_DELAY_MS } from './searchStartup';
-import { captioned } from '../../test-utils/names';
+import { captioned } from '@/test-utils/names';
 
-jest.mock('../../api/api', () => ({
-  ...jest.requireActual('../../api/api'),
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
   apiGetOffices: jest.fn(),
   apiGetSlides: jest.fn(),
   getCategory: jest.fn(),

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 export const STAR_SIZE = 34;
 

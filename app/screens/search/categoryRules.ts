@@ -1,4 +1,4 @@
-import type { FilterOption } from '../../api/types';
+import type { FilterOption } from '@/api/types';
 
 /**
  * The number to draw on a star when `name` is a star rating ("4*" gives "4"),

@@ -1,7 +1,7 @@
 // The rules of the city list and the checklist: search, ticking and the
 // shape of the lists they are handed.
-import { usableOptions } from '../../api/shapes';
-import type { FilterOption } from '../../api/types';
+import { usableOptions } from '@/api/shapes';
+import type { FilterOption } from '@/api/types';
 
 /** The pseudo entry that heads every checklist; it never enters the choice. */
 export const SELECT_ALL: FilterOption = { id: 'any', name: 'Выбрать все' };

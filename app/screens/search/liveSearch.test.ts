@@ -1,5 +1,5 @@
-import type { SearchSocket } from '../../api/searchSocket';
-import type { SelectedFilters } from '../../store/types';
+import type { SearchSocket } from '@/api/searchSocket';
+import type { SelectedFilters } from '@/store/types';
 import {
   CONNECTION_LOST_TEXT,
   LiveSearch,

@@ -1,6 +1,6 @@
-import type { SearchSocket } from '../../api/searchSocket';
-import type { Id } from '../../api/types';
-import type { SelectedFilters } from '../../store/types';
+import type { SearchSocket } from '@/api/searchSocket';
+import type { Id } from '@/api/types';
+import type { SelectedFilters } from '@/store/types';
 import { createFilterSendScheduler, type FilterSendScheduler } from './filterSendScheduler';
 import { groupByHotel, type HotelGroup, type TourResult } from '@/api/hotelGroups';
 import { PageRequests } from './pageRequests';

@@ -1,5 +1,5 @@
-import { initialSelection } from '../../store/initialState';
-import type { FilterOption, FilterSelection, PrivateData } from '../../store/types';
+import { initialSelection } from '@/store/initialState';
+import type { FilterOption, FilterSelection, PrivateData } from '@/store/types';
 import { formatDate, parseDate, today } from '@/components/searchForm/dates';
 import { NIGHTS_MAX, NIGHTS_MIN } from '@/components/sheets/nightsRules';
 import {

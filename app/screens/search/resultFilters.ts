@@ -1,5 +1,5 @@
 // The customer's result filters: reading, changing and describing them.
-import type { SelectedFilters } from '../../store/types';
+import type { SelectedFilters } from '@/store/types';
 import {
   anyOptionId,
   type BudgetRange,
@@ -8,7 +8,7 @@ import {
   isSliderFilter,
 } from '@/components/hotelFilters/HotelFilterCatalogue';
 
-export type { SelectedFilters } from '../../store/types';
+export type { SelectedFilters } from '@/store/types';
 
 /** A checkbox filter's entry as its list of chosen option ids; anything else reads as none. */
 export function checkboxEntry(value: unknown): string[] {

@@ -1,5 +1,5 @@
-import { initialSelection } from '../../store/initialState';
-import type { FilterSelection } from '../../store/types';
+import { initialSelection } from '@/store/initialState';
+import type { FilterSelection } from '@/store/types';
 import type { HotelGroup, TourResult } from '@/api/hotelGroups';
 import { checkIfExpandedView, configureOrderBody, rowLayout } from './resultListRules';
 

@@ -1,7 +1,7 @@
 // What the hotel results list decides without drawing: the Android row
 // layout of a row and the search criteria of the selection request.
-import { isRecord } from '../../api/shapes';
-import type { FilterOption, FilterSelection } from '../../store/types';
+import { isRecord } from '@/api/shapes';
+import type { FilterOption, FilterSelection } from '@/store/types';
 import type { HotelGroup } from '@/api/hotelGroups';
 
 /** Row layouts of the Android list. */

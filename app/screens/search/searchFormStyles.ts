@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { optionalColor } from '../../components/commonStyles';
-import { APP } from '../../config';
-import { KAVRO } from '../../theme/brands';
-import { colors } from '../../theme/colors';
+import { optionalColor } from '@/components/commonStyles';
+import { APP } from '@/config';
+import { KAVRO } from '@/theme/brands';
+import { colors } from '@/theme/colors';
 
 // The advanced-search icon takes the second icon colour in the KAVRO build only.
 const settingsIconColor =

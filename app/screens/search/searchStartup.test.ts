@@ -1,14 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  apiGetOffices,
-  getCategory,
-  getFilterCountries,
-  getFilterOriginCities,
-} from '../../api/api';
-import { DAY_TOUR, NEWS } from '../../navigation/routes';
-import { fakePush, push } from '../../platform/push/fake';
-import { fakeSplash, splash } from '../../platform/splash/fake';
-import { type AppStore, createAppStore } from '../../store/store';
+import { apiGetOffices, getCategory, getFilterCountries, getFilterOriginCities } from '@/api/api';
+import { DAY_TOUR, NEWS } from '@/navigation/routes';
+import { fakePush, push } from '@/platform/push/fake';
+import { fakeSplash, splash } from '@/platform/splash/fake';
+import { type AppStore, createAppStore } from '@/store/store';
 import {
   launchRoutes,
   SPLASH_DELAY_MS,
@@ -17,7 +12,7 @@ import {
   type StartupStorage,
 } from './searchStartup';
 
-jest.mock('../../api/api', () => ({
+jest.mock('@/api/api', () => ({
   apiGetOffices: jest.fn(),
   apiGetSlides: jest.fn(),
   getCategory: jest.fn(),

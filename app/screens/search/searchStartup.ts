@@ -2,10 +2,10 @@
 // stored data, load the form's lists, hide the launch screen, subscribe the
 // brand's push topics, follow the notification that opened the app, load the
 // offices and check for an update. Services come in so tests can use fakes.
-import { DAY_TOUR, NEWS } from '../../navigation/routes';
-import type { SplashService } from '../../platform/splash';
-import type { LaunchNotification, PushService } from '../../platform/push/types';
-import { FILTER, IS_RATED, USER_DATA } from '../../platform/storage';
+import { DAY_TOUR, NEWS } from '@/navigation/routes';
+import type { SplashService } from '@/platform/splash';
+import type { LaunchNotification, PushService } from '@/platform/push/types';
+import { FILTER, IS_RATED, USER_DATA } from '@/platform/storage';
 import {
   getOffices,
   setFilterFromStorage,
@@ -13,8 +13,8 @@ import {
   setIsRated,
   setPrivateData,
   updateFilters,
-} from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
+} from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
 import { rangeFromToday } from '@/components/searchForm/dates';
 import { prepareStoredSelection, readPrivateData } from './restore';
 

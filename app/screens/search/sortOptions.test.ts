@@ -1,5 +1,5 @@
-import { appRecords } from '../../theme/appConfig';
-import type { Brand } from '../../theme/brands';
+import { appRecords } from '@/theme/appConfig';
+import type { Brand } from '@/theme/brands';
 import { sortOptionsFor } from './sortOptions';
 
 const PRICE = ['BY_ASCENDING_TOUR_PRICE', 'BY_DESCENDING_TOUR_PRICE'];

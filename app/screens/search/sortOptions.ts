@@ -1,6 +1,6 @@
 // The rows of the sort sheet.
-import { type AppRecord, appConfig } from '../../theme/appConfig';
-import type { ImageKey } from '../../theme/images';
+import { type AppRecord, appConfig } from '@/theme/appConfig';
+import type { ImageKey } from '@/theme/images';
 import {
   BY_ASCENDING_TOUR_PRICE,
   BY_DESCENDING_TOUR_PRICE,

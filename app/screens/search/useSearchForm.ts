@@ -3,11 +3,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showGrayNotice } from '../../components/grayNotice';
-import { CHECKBOXES, CHOOSE_CITY, LOADING_TOURS } from '../../navigation/routes';
-import type { CheckboxesParams, ChooseCityParams } from '../../navigation/types';
-import type { AppDispatch } from '../../store/store';
-import type { StoreState } from '../../store/types';
+import { showGrayNotice } from '@/components/grayNotice';
+import { CHECKBOXES, CHOOSE_CITY, LOADING_TOURS } from '@/navigation/routes';
+import type { CheckboxesParams, ChooseCityParams } from '@/navigation/types';
+import type { AppDispatch } from '@/store/store';
+import type { StoreState } from '@/store/types';
 import {
   destinationParams,
   hotelsParams,
