@@ -2,7 +2,7 @@ import { type ComponentType, createContext, createElement, useContext, useMemo }
 import { ActivityIndicator, Text, type TextStyle } from 'react-native';
 
 import { showGrayNotice } from '@/components/grayNotice';
-import { onceLoader, useLoaded } from '@/components/lazyComponent';
+import { LOAD_FAILED, onceLoader, useLoaded } from '@/components/lazyComponent';
 import { colors } from '@/theme/colors';
 import { htmlToText } from './htmlText';
 import type { RichTextProviderProps, RichTextProps } from './RichText';
@@ -10,7 +10,7 @@ import type { RichTextProviderProps, RichTextProps } from './RichText';
 export type { RichTextProviderProps, RichTextProps } from './RichText';
 
 /** The notice when the renderer's code cannot be loaded. */
-export const RICH_TEXT_LOAD_FAILED = 'Ошибка запроса загрузки';
+export const RICH_TEXT_LOAD_FAILED = LOAD_FAILED;
 
 interface Renderer {
   RichText: ComponentType<RichTextProps>;
