@@ -39,6 +39,7 @@ module.exports = {
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/metro/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
       ],
     },
   ],

@@ -28,6 +28,7 @@ import {
   type PageTimes,
   type ScrollFigures,
 } from './list';
+import { checkTargets } from './targets';
 
 const ROOT = path.resolve(__dirname, '..');
 const BRAND = 'VALMO';
@@ -751,6 +752,35 @@ async function main(): Promise<void> {
     ...scrollRows(`results ${scrollTitle}`, appScroll, floorScroll),
     ...scrollRows(`hot-tour hotels ${scrollTitle}`, hotScroll, hotFloorScroll),
   ]);
+  const targets = checkTargets({
+    startJsGzipBytes: startScripts.gzipBytes,
+    floorJsGzipBytes: floorSize.gzipBytes,
+    firstTextMs: appVisible,
+    tabBarInteractiveMs: appInteractive,
+    floorTextMs: floorVisible,
+    page1ToFirstCardMs: appFirst,
+    page2ToFirstCardMs: appNext,
+    floorPage1Ms: floorFirst,
+    floorPage2Ms: floorNext,
+    scroll: appScroll,
+    floorScroll,
+    openings: [
+      { name: 'date picker', firstLessSecondMs: datePicker.firstMs - datePicker.secondMs },
+      {
+        name: 'promotion',
+        firstLessSecondMs: promotionOpening.firstMs - promotionOpening.secondMs,
+      },
+    ],
+  });
+  console.log('');
+  printTable([
+    ['target', 'figure', 'limit', ''],
+    ...targets.map((t) => [t.target, t.value, t.limit, t.met ? 'met' : 'NOT MET']),
+  ]);
+  const missed = targets.filter((t) => !t.met).length;
+  console.log(
+    missed === 0 ? 'Every target met.' : `${missed} of ${targets.length} targets not met.`,
+  );
   console.log(
     `\nApp: "${FIRST_TAB}" visible, then a click on "${SECOND_TAB}" taking effect; floor: its text visible. ` +
       'Times run from the start of the page load, each in a fresh browser context.',
@@ -871,6 +901,7 @@ async function main(): Promise<void> {
       },
     },
     list: { tours: LIST_TOURS, pagesWanted: options.pages, cpuThrottle: CPU_THROTTLE },
+    targets,
     ratios: {
       jsGzip: r3(appSize.gzipBytes / floorSize.gzipBytes),
       startJsGzip: r3(startScripts.gzipBytes / floorSize.gzipBytes),
