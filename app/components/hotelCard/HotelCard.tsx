@@ -1,15 +1,15 @@
 // The card of a found hotel with one of its tours: picture, rating badge,
 // stars, name, place, price, TripAdvisor block and up to three facilities.
 import { memo, type ReactNode } from 'react';
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { isRecord } from '@/api/shapes';
 import type { TourResult } from '@/api/tours';
-import { CachedImage } from '../CachedImage';
 import { commonStyles } from '../commonStyles';
 import { TouchableScale } from '../TouchableScale';
 import { appConfig } from '@/theme/appConfig';
 import { images } from '@/theme/images';
+import { CardIcon, CardPhoto } from './cardPictures';
 import { facilitySlots, getLabel, NARROW_CARD_WIDTH, ratingBadgeValue } from './hotelCardRules';
 import { type HotelCardStyles, hotelCardStyles } from './hotelCardStyles';
 import { HotelStars } from './HotelStars';
@@ -61,7 +61,7 @@ function HotelCardView({
     <TouchableScale testID="hotel-card" style={commonStyles.cardWrap} onPress={onPress}>
       <View style={styles.imageBlock}>
         {/* Keyed by its address: a card reused for another hotel loads its picture afresh. */}
-        <CachedImage
+        <CardPhoto
           key={text(hotel.image)}
           source={text(hotel.image)}
           useLoading
@@ -108,7 +108,7 @@ function HotelCardView({
               <View key={slot.code} style={styles.facilitySlot}>
                 {slot.label !== undefined ? (
                   <>
-                    <Image source={images[slot.icon]} style={styles.facilityIcon} />
+                    <CardIcon source={images[slot.icon]} style={styles.facilityIcon} />
                     <Text numberOfLines={1} style={styles.facilityLabel}>
                       {slot.label}
                     </Text>

@@ -1,9 +1,10 @@
 // A row of star pictures with an optional rating text.
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';
+import { CardIcon } from './cardPictures';
 import { starCount } from './hotelCardRules';
 
 export interface HotelStarsProps {
@@ -19,7 +20,7 @@ export interface HotelStarsProps {
 function HotelStarsView({ stars, rating, isShowRating = true, ratingColor }: HotelStarsProps) {
   const renderStars = (): ReactNode[] =>
     Array.from({ length: starCount(stars) }, (_, index) => (
-      <Image
+      <CardIcon
         key={index}
         testID="hotel-star"
         source={images.ICON_STAR_FULL}

@@ -1,12 +1,13 @@
 // The TripAdvisor block of a hotel: the rating picture and the review count,
 // which opens the hotel's TripAdvisor page in the app's web view.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/api/shapes';
 import type { TripAdvisorInfo } from '@/api/tours';
 import { ChooseWords } from '../utils';
 import { WEBVIEW } from '@/navigation/routes';
 import { appConfig } from '@/theme/appConfig';
+import { CardIcon } from './cardPictures';
 import { REVIEW_WORDS, reviewCount, tripAdvisorImageUrl, tripAdvisorPage } from './hotelCardRules';
 
 /** The part of a screen's navigator the block uses. */
@@ -38,7 +39,7 @@ export function TripAdvisorRating({ tripAdvisor, textColor, navigation }: TripAd
         TripAdvisor Traveler Rating
       </Text>
       <View style={tripAdvisorStyles.row}>
-        <Image
+        <CardIcon
           testID="tripadvisor-picture"
           source={{ uri: tripAdvisorImageUrl(info, partnerId) }}
           style={tripAdvisorStyles.picture}

@@ -190,18 +190,21 @@ function HotelsResultListView({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        onLayout={onLayout}
         initialNumToRender={3}
         maxToRenderPerBatch={5}
         windowSize={7}
         {...(isAndroid
           ? {
               getItemLayout,
+              // Only the Android list reads its height, for its end distance.
+              onLayout,
               onEndReachedThreshold: ANDROID_END_DISTANCE / visibleHeight,
               removeClippedSubviews: true,
               contentContainerStyle: styles.androidContent,
             }
           : { removeClippedSubviews: false })}
+        // The browser list draws a first page's cards in one pass, not two at a time.
+        {...(isWeb ? { overrideProps: { initialDrawBatchSize: 4 } } : {})}
       />
       {isLoading ? (
         <View testID="results-loading" style={styles.overlay}>

@@ -181,6 +181,27 @@ describe('LoadingToursScreen', () => {
     expect(screen.getAllByText(/Kaya/).length).toBeGreaterThan(0);
   });
 
+  test('on a busy thread the line still reaches its end and lists the page at 100 ms', async () => {
+    await renderScreen();
+    await act(async () => {
+      mockSocket.deliver('connect');
+      mockSocket.deliver('searchStatus', { requestId: 8, total: 2 });
+    });
+    await act(async () => fireEvent.press(screen.getByText('Показать загруженные')));
+    // Frames come every 45 ms: the last one before the end is at 90 ms, the next at 135.
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((frame) => setTimeout(() => frame(Date.now()), 45) as never);
+    await act(async () => {
+      mockSocket.deliver('searchResults', [row(3, 'Kaya')]);
+      jest.advanceTimersByTime(99);
+    });
+    expect(screen.queryByText('Сортировка')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Сортировка')).toBeTruthy();
+    expect(screen.getAllByText(/Kaya/).length).toBeGreaterThan(0);
+  });
+
   test('searchError closes the screen, under another screen too, leaving that one open', async () => {
     const shown = await renderScreen();
     await act(async () => mockSocket.deliver('searchError', { message: 'Поиск недоступен' }));

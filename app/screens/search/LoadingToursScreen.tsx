@@ -89,12 +89,28 @@ export function LoadingToursScreen({ navigation, route }: Props) {
       },
       hideSortSheet: () => modalSortTours.current?.hide(),
       animateLine: (to, duration, done) => {
-        Animated.timing(animatedLine, {
+        const move = Animated.timing(animatedLine, {
           toValue: to,
           duration,
           easing: Easing.linear,
           useNativeDriver: false,
-        }).start(() => done?.());
+        });
+        // A frame-driven move ends at the first frame after its time, later still
+        // on a busy thread: a timer ends it on time, at its target.
+        let ended = false;
+        const end = () => {
+          if (ended) return;
+          ended = true;
+          clearTimeout(timer);
+          done?.();
+        };
+        const timer = setTimeout(() => {
+          ended = true;
+          animatedLine.setValue(to);
+          ended = false;
+          end();
+        }, duration);
+        move.start(end);
       },
       springLayout: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.spring),
       onChange: setView,
