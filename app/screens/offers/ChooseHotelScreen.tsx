@@ -142,6 +142,8 @@ export function ChooseHotelScreen({ navigation, route }: Props) {
             renderItem={renderItem}
             ListHeaderComponent={header}
             ListFooterComponent={footer}
+            // Appended pages never move the cards in view, as in a plain list.
+            maintainVisibleContentPosition={NO_KEPT_POSITION}
             scrollEventThrottle={16}
             onScroll={onScroll}
           />
@@ -152,6 +154,7 @@ export function ChooseHotelScreen({ navigation, route }: Props) {
 }
 
 const NO_GROUPS: HotelGroup[] = [];
+const NO_KEPT_POSITION = { disabled: true };
 
 export const chooseHotelStyles = StyleSheet.create({
   content: { ...commonStyles.padHor, paddingTop: 15 },
