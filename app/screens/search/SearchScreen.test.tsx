@@ -69,8 +69,9 @@ async function openTab(stored?: object) {
   const view = await renderWithApp(
     <SearchScreen navigation={navigation as never} route={route as never} />,
   );
-  // Let the start-up's reads and list loads settle.
+  // The start-up begins in a task after mounting; let it, its reads and list loads settle.
   await act(async () => {
+    jest.advanceTimersByTime(0);
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
   return { navigation, ...view };
