@@ -9,6 +9,10 @@ const WEB_REDIRECTS = {
     __dirname,
     'web/stackInteractionManager.js',
   ),
+  'react-native-web/dist/exports/StyleSheet/index.js': path.join(
+    __dirname,
+    'web/lazyStyleSheet.js',
+  ),
 };
 
 function redirectOf(filePath) {
@@ -29,7 +33,9 @@ function webRedirectResolver(upstream) {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
     const redirect = redirectOf(resolution.filePath);
-    return redirect ? { type: 'sourceFile', filePath: redirect } : resolution;
+    // A stand-in reaches the module it stands in for.
+    if (!redirect || context.originModulePath === redirect) return resolution;
+    return { type: 'sourceFile', filePath: redirect };
   };
 }
 

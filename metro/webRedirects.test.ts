@@ -18,7 +18,10 @@ describe('browser-build stand-ins', () => {
       expect(fs.existsSync(inModules(name))).toBe(true);
       expect(fs.existsSync(standIn)).toBe(true);
       const resolve = webRedirectResolver(resolvesTo(inModules(name)));
-      expect((resolve({}, './InteractionManager', 'web') as Resolution).filePath).toBe(standIn);
+      expect((resolve({}, './x', 'web') as Resolution).filePath).toBe(standIn);
+      // The stand-in itself reaches the package's module.
+      const fromStandIn = resolve({ originModulePath: standIn }, './x', 'web') as Resolution;
+      expect(fromStandIn.filePath).toBe(inModules(name));
     },
   );
 
