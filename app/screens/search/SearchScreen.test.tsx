@@ -253,4 +253,23 @@ describe('SearchScreen', () => {
     expect(jest.getTimerCount()).toBe(baseline);
     expect(fakeSplash.hideCalls).toBe(0);
   });
+
+  test('unmounted before its start-up task, the tab starts nothing', async () => {
+    const calls = () =>
+      [getFilterOriginCities, apiGetOffices].map((f) => jest.mocked(f).mock.calls.length);
+    const before = calls();
+    const { unmount } = await renderWithApp(
+      <SearchScreen
+        navigation={{ navigate: jest.fn() } as never}
+        route={{ key: 'search-1', name: SEARCH, params: undefined } as never}
+      />,
+    );
+    await unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DELAY_MS * 2);
+      await Promise.resolve();
+    });
+    expect(calls()).toEqual(before);
+    expect(fakeSplash.hideCalls).toBe(0);
+  });
 });
