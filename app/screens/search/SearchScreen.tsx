@@ -20,6 +20,7 @@ import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Slider, type SliderNavigation } from '@/components/Slider';
+import { afterFirstFrame } from '@/components/lazyComponent';
 import { frameProps, frameSettings } from '@/components/toolbarSettings';
 import { CheckVersions, isSmallPhone } from '@/components/utils';
 import { APP } from '@/config';
@@ -73,11 +74,11 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
   useEffect(() => {
     navigationRef.current = navigation;
   });
-  // The start-up work runs in a task of its own after the first frame's
-  // effects, so a press that came meanwhile is handled before it.
+  // The start-up work waits for the first frame and an idle moment after it,
+  // so the first frame and a press that came meanwhile go first.
   useEffect(() => {
     let running: RunningStartup | null = null;
-    const timer = setTimeout(() => {
+    const cancel = afterFirstFrame(() => {
       running = startSearchTab({
         dispatch,
         storage: AsyncStorage,
@@ -90,9 +91,9 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
         checkVersions: CheckVersions,
         appId: appConfig.id,
       });
-    }, 0);
+    });
     return () => {
-      clearTimeout(timer);
+      cancel();
       running?.stop();
     };
   }, [dispatch]);
