@@ -9,6 +9,10 @@ const WEB_REDIRECTS = {
     __dirname,
     'web/stackInteractionManager.js',
   ),
+  '@react-native-picker/picker/dist/module/PickerItem.js': path.join(
+    __dirname,
+    'web/pickerItem.js',
+  ),
   'react-native-web/dist/exports/StyleSheet/index.js': path.join(
     __dirname,
     'web/lazyStyleSheet.js',
