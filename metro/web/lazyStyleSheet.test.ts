@@ -1,11 +1,17 @@
-import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
-
-import LazyStyleSheet from './lazyStyleSheet';
+type Sheet = ((styles: unknown, options?: object) => unknown) & {
+  create: <T extends Record<string, object>>(styles: T) => T;
+  getSheet: () => { textContent: string };
+} & Record<string, unknown>;
 
 // Node runs the package's CommonJS build of the same module.
 jest.mock('react-native-web/dist/exports/StyleSheet/index.js', () =>
   jest.requireActual('react-native-web/dist/cjs/exports/StyleSheet/index.js'),
 );
+const defaultOf = (loaded: { default?: Sheet } & Sheet): Sheet => loaded.default ?? loaded;
+/* eslint-disable @typescript-eslint/no-require-imports */
+const StyleSheet = defaultOf(require('react-native-web/dist/exports/StyleSheet/index.js'));
+const LazyStyleSheet = defaultOf(require('./lazyStyleSheet'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const css = () => StyleSheet.getSheet().textContent;
 
@@ -31,9 +37,7 @@ describe('lazy StyleSheet', () => {
       'flatten',
       'hairlineWidth',
     ]) {
-      expect(LazyStyleSheet[name as keyof typeof LazyStyleSheet]).toBe(
-        StyleSheet[name as keyof typeof StyleSheet],
-      );
+      expect(LazyStyleSheet[name]).toBe(StyleSheet[name]);
     }
   });
 });
