@@ -40,9 +40,6 @@ jest.mock('@/api/api', () => ({
 const cities = [{ id: 1, name: 'Москва' }];
 const countries = [{ id: 47, name: 'Турция' }];
 
-/** Long enough for the first frame and the idle moment after it. */
-const FRAME_MS = 20;
-
 let notices: string[];
 let stopNotices: () => void;
 
@@ -72,9 +69,9 @@ async function openTab(stored?: object) {
   const view = await renderWithApp(
     <SearchScreen navigation={navigation as never} route={route as never} />,
   );
-  // The start-up begins after the first frame; let it, its reads and list loads settle.
+  // The start-up begins in a task after mounting; let it, its reads and list loads settle.
   await act(async () => {
-    jest.advanceTimersByTime(FRAME_MS);
+    jest.advanceTimersByTime(0);
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
   return { navigation, ...view };

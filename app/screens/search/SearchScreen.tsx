@@ -20,7 +20,6 @@ import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Slider, type SliderNavigation } from '@/components/Slider';
-import { afterFirstFrame } from '@/components/lazyComponent';
 import { frameProps, frameSettings } from '@/components/toolbarSettings';
 import { CheckVersions, isSmallPhone } from '@/components/utils';
 import { APP } from '@/config';
@@ -74,11 +73,11 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
   useEffect(() => {
     navigationRef.current = navigation;
   });
-  // The start-up work waits for the first frame and an idle moment after it,
-  // so the first frame and a press that came meanwhile go first.
+  // The start-up work runs in a task of its own after the first frame's
+  // effects, so a press that came meanwhile is handled before it.
   useEffect(() => {
     let running: RunningStartup | null = null;
-    const cancel = afterFirstFrame(() => {
+    const timer = setTimeout(() => {
       running = startSearchTab({
         dispatch,
         storage: AsyncStorage,
@@ -91,9 +90,9 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
         checkVersions: CheckVersions,
         appId: appConfig.id,
       });
-    });
+    }, 0);
     return () => {
-      cancel();
+      clearTimeout(timer);
       running?.stop();
     };
   }, [dispatch]);
