@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary, ScreenFault } from './components/ErrorBoundary';
@@ -39,8 +39,24 @@ export function isConnected(
 
 const renderRootFault = (retry: () => void) => <ScreenFault onRetry={retry} />;
 
+/**
+ * The page's safe-area metrics as the browser provider measures them: no
+ * insets (the page does not extend under any cut-out) and the document's
+ * size. Given at start, the tree is drawn in the first render rather than
+ * after the provider's first measurement.
+ */
+export function webInitialMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+  const { offsetWidth, offsetHeight } = document.documentElement;
+  return {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width: offsetWidth, height: offsetHeight },
+  };
+}
+
 export default function App() {
   const [isConnection, setIsConnection] = useState(true);
+  const [initialMetrics] = useState(webInitialMetrics);
 
   const handleFirstConnectivityChange = useCallback((info: NetInfoState) => {
     setIsConnection(isConnected(info));
@@ -64,7 +80,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureRoot style={styles.flex}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <View style={styles.root}>
             {/* A fault the screens' own boundaries let through leaves the banner and overlay working. */}
             <ErrorBoundary place="the navigator" renderFallback={renderRootFault}>

@@ -69,8 +69,9 @@ async function openTab(stored?: object) {
   const view = await renderWithApp(
     <SearchScreen navigation={navigation as never} route={route as never} />,
   );
-  // Let the start-up's reads and list loads settle.
+  // The start-up begins in a task after mounting; let it, its reads and list loads settle.
   await act(async () => {
+    jest.advanceTimersByTime(0);
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
   return { navigation, ...view };
@@ -250,6 +251,25 @@ describe('SearchScreen', () => {
     await unmount();
     await act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS * 2));
     expect(jest.getTimerCount()).toBe(baseline);
+    expect(fakeSplash.hideCalls).toBe(0);
+  });
+
+  test('unmounted before its start-up task, the tab starts nothing', async () => {
+    const calls = () =>
+      [getFilterOriginCities, apiGetOffices].map((f) => jest.mocked(f).mock.calls.length);
+    const before = calls();
+    const { unmount } = await renderWithApp(
+      <SearchScreen
+        navigation={{ navigate: jest.fn() } as never}
+        route={{ key: 'search-1', name: SEARCH, params: undefined } as never}
+      />,
+    );
+    await unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DELAY_MS * 2);
+      await Promise.resolve();
+    });
+    expect(calls()).toEqual(before);
     expect(fakeSplash.hideCalls).toBe(0);
   });
 });

@@ -46,7 +46,7 @@ import {
   peopleText,
   resortCountText,
 } from '@/components/searchForm/searchFormTexts';
-import { type LaunchRoute, startSearchTab } from './searchStartup';
+import { type LaunchRoute, type RunningStartup, startSearchTab } from './searchStartup';
 import { useSearchForm } from './useSearchForm';
 
 /** The pull-to-refresh spinner shows this long whatever the answer. */
@@ -73,20 +73,28 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
   useEffect(() => {
     navigationRef.current = navigation;
   });
+  // The start-up work runs in a task of its own after the first frame's
+  // effects, so a press that came meanwhile is handled before it.
   useEffect(() => {
-    const running = startSearchTab({
-      dispatch,
-      storage: AsyncStorage,
-      push,
-      navigate: (route: LaunchRoute) => {
-        if (route === DAY_TOUR) navigationRef.current.navigate(DAY_TOUR);
-        else navigationRef.current.navigate(NEWS);
-      },
-      splash,
-      checkVersions: CheckVersions,
-      appId: appConfig.id,
-    });
-    return running.stop;
+    let running: RunningStartup | null = null;
+    const timer = setTimeout(() => {
+      running = startSearchTab({
+        dispatch,
+        storage: AsyncStorage,
+        push,
+        navigate: (route: LaunchRoute) => {
+          if (route === DAY_TOUR) navigationRef.current.navigate(DAY_TOUR);
+          else navigationRef.current.navigate(NEWS);
+        },
+        splash,
+        checkVersions: CheckVersions,
+        appId: appConfig.id,
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      running?.stop();
+    };
   }, [dispatch]);
 
   // Once the spinner shows, the slides load again; it hides after a second.
