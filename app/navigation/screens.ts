@@ -32,6 +32,7 @@ import {
   SEARCH,
   WEBVIEW,
 } from './routes';
+import { withRecyclingList } from '../components/RecyclingList';
 import { lazyScreen } from './lazyScreen';
 import {
   ContactsTabIcon,
@@ -78,7 +79,7 @@ export const tabScreens: TabScreens = {
   [HOT_TOUR]: { component: HotToursScreen, icon: HotToursTabIcon },
   [DAY_TOUR]: {
     component: lazyScreen(() =>
-      import('../screens/offers/DayTourScreen').then((m) => m.DayTourScreen),
+      withRecyclingList(import('../screens/offers/DayTourScreen').then((m) => m.DayTourScreen)),
     ),
     icon: DayTourTabIcon,
   },
@@ -100,12 +101,16 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
     import('../screens/search/AdvancedSearchScreen').then((m) => m.AdvancedSearchScreen),
   ),
   [CHOOSE_HOTEL]: lazyScreen(() =>
-    import('../screens/offers/ChooseHotelScreen').then((m) => m.ChooseHotelScreen),
+    withRecyclingList(
+      import('../screens/offers/ChooseHotelScreen').then((m) => m.ChooseHotelScreen),
+    ),
   ),
   [INPUT_PRIVATE_DATA]: lazyScreen(() =>
     import('../screens/hotel/InputPrivateDataScreen').then((m) => m.InputPrivateDataScreen),
   ),
-  [NEWS]: lazyScreen(() => import('../screens/offers/NewsScreen').then((m) => m.NewsScreen)),
+  [NEWS]: lazyScreen(() =>
+    withRecyclingList(import('../screens/offers/NewsScreen').then((m) => m.NewsScreen)),
+  ),
   [ABOUT_US]: lazyScreen(() =>
     import('../screens/offers/AboutUsScreen').then((m) => m.AboutUsScreen),
   ),
@@ -117,7 +122,9 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
     import('../screens/offers/DayTourDetailScreen').then((m) => m.DayTourDetailScreen),
   ),
   [LOADING_TOURS]: lazyScreen(() =>
-    import('../screens/search/LoadingToursScreen').then((m) => m.LoadingToursScreen),
+    withRecyclingList(
+      import('../screens/search/LoadingToursScreen').then((m) => m.LoadingToursScreen),
+    ),
   ),
   [REVIEWS]: lazyScreen(() =>
     import('../screens/hotel/ReviewsScreen').then((m) => m.ReviewsScreen),
@@ -129,7 +136,9 @@ export const cardScreens: Omit<CardScreens, 'MAIN'> = {
     import('../screens/hotel/ChooseOfficeScreen').then((m) => m.ChooseOfficeScreen),
   ),
   [CHOOSE_TOURS]: lazyScreen(() =>
-    import('../screens/hotel/ChooseToursScreen').then((m) => m.ChooseToursScreen),
+    withRecyclingList(
+      import('../screens/hotel/ChooseToursScreen').then((m) => m.ChooseToursScreen),
+    ),
   ),
 };
 
@@ -145,7 +154,7 @@ export const modalScreens: ModalScreens = {
     import('../screens/offers/NewsDetailScreen').then((m) => m.NewsDetailScreen),
   ),
   [CHECKBOXES]: lazyScreen(() =>
-    import('../screens/search/CheckboxesScreen').then((m) => m.CheckboxesScreen),
+    withRecyclingList(import('../screens/search/CheckboxesScreen').then((m) => m.CheckboxesScreen)),
   ),
   [WEBVIEW]: lazyScreen(() =>
     import('../webview-browser/WebViewScreen').then((m) => m.WebViewScreen),

@@ -40,7 +40,12 @@ import {
   unconfirmedPriceRoad,
 } from './roads';
 import { rootView } from './rootView';
-import { richTextCodeFailure, screenCodeFailure, sheetCodeFailure } from './screenLoading';
+import {
+  listCodeFailure,
+  richTextCodeFailure,
+  screenCodeFailure,
+  sheetCodeFailure,
+} from './screenLoading';
 import { webViewNoWayIn } from './webView';
 import {
   advancedSearchFlights,
@@ -54,6 +59,7 @@ export const journeys: Journey[] = [
   navigatorWalk,
   failedRequestNotice,
   screenCodeFailure,
+  listCodeFailure,
   sheetCodeFailure,
   richTextCodeFailure,
   offlineOverlay,

@@ -10,7 +10,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { RecyclingList } from '@/components/RecyclingList';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { TourResult } from '@/api/tours';
@@ -186,7 +187,7 @@ export function ChooseToursScreen({ navigation, route }: Props) {
       ) : (
         <>
           <HotelBar onHotelInfo={openHotelInfo} onMap={() => setModalVisible(true)} />
-          <FlashList
+          <RecyclingList
             testID="tours-scroll"
             data={data}
             keyExtractor={tourRowKey}

@@ -8,7 +8,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { RecyclingList } from '@/components/RecyclingList';
 
 import { postSearchHotTours } from '@/api/api';
 import type { HotelGroup } from '@/api/tours';
@@ -133,7 +134,7 @@ export function ChooseHotelScreen({ navigation, route }: Props) {
               subTitle="Попробуйте вернуться на предыдущий экран и изменить город"
             />
           ) : null}
-          <FlashList
+          <RecyclingList
             testID="hotels-scroll"
             style={commonStyles.flex}
             contentContainerStyle={chooseHotelStyles.content}

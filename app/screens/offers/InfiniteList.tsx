@@ -9,7 +9,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { RecyclingList } from '@/components/RecyclingList';
 
 import { commonStyles } from '@/components/commonStyles';
 import { colors } from '@/theme/colors';
@@ -192,7 +193,7 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
   }
 
   return (
-    <FlashList
+    <RecyclingList
       testID="infinite-list"
       contentContainerStyle={infiniteListStyles.content}
       data={rows as E[]}

@@ -2,7 +2,8 @@
 // an apply button that hands the ticked entries back.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { RecyclingList } from '@/components/RecyclingList';
 
 import type { FilterOption } from '@/api/types';
 import { Button } from '@/components/Button';
@@ -184,7 +185,7 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
         {isLoadingSearch ? (
           spinner
         ) : (
-          <FlashList
+          <RecyclingList
             style={commonStyles.flex}
             data={dataAfterSearch ?? data}
             keyExtractor={keyOf}

@@ -1,5 +1,5 @@
 // In the browser the hotel results recycle their rows: a card scrolled out of
 // view is drawn again with the next group instead of being made anew.
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '@/components/RecyclingList';
 
-export const ResultRows = FlashList;
+export const ResultRows = RecyclingList;
