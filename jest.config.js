@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|@react-native-firebase|@appmetrica|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@miblanchard/react-native-slider|@builder.io/react-native-render-html|socket.io-client|engine.io-client))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|@react-native-firebase|@appmetrica|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|react-redux|@miblanchard/react-native-slider|@builder.io/react-native-render-html|socket.io-client|engine.io-client|@shopify/flash-list))',
   '/node_modules/@react-native/babel-preset/',
 ];
 
@@ -8,7 +8,8 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
 
 const common = {
   moduleNameMapper,
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The list library's own setup gives its lists a window to lay rows out in.
+  setupFiles: ['<rootDir>/jest.setup.ts', '@shopify/flash-list/jestSetup'],
   // Fake timers keep the real high-resolution clock: a faked one starts at 0, which
   // the rich-text renderer's development check reads as a rebuild within 60 ms.
   fakeTimers: { doNotFake: ['performance'] },

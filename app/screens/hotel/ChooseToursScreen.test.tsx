@@ -1,3 +1,4 @@
+import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TourResult } from '@/api/tours';
@@ -78,6 +79,8 @@ const scrollNearEnd = () =>
   fireEvent.scroll(screen.getByTestId('tours-scroll'), { nativeEvent: nearEnd });
 
 beforeEach(() => {
+  // Rows low enough for every shown tour to lie in the list's window.
+  jest.mocked(measureItemLayout).mockReturnValue({ x: 0, y: 0, width: 400, height: 10 });
   jest.useFakeTimers();
   pending = [];
   fetchMock.mockClear();

@@ -6,11 +6,11 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { TourResult } from '@/api/tours';
@@ -69,8 +69,14 @@ interface TourRowProps {
 // Drawn again only when its tour is another object: a next page draws its own rows.
 const TourRow = memo(function TourRow({ row, onOpen }: TourRowProps) {
   const onPress = useCallback(() => onOpen(row), [onOpen, row]);
-  return <HotelTourCard data={row} onPress={onPress} />;
+  return (
+    <View style={commonStyles.padHor}>
+      <HotelTourCard data={row} onPress={onPress} />
+    </View>
+  );
 });
+
+const NO_KEPT_POSITION = { disabled: true };
 
 export function ChooseToursScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -156,6 +162,10 @@ export function ChooseToursScreen({ navigation, route }: Props) {
     (row: TourResult) => navigation.navigate(ORDER, { data: row }),
     [navigation],
   );
+  const renderItem: ListRenderItem<TourResult> = useCallback(
+    ({ item }) => <TourRow row={item} onOpen={openOrder} />,
+    [openOrder],
+  );
 
   const first = data[0];
   return (
@@ -176,33 +186,38 @@ export function ChooseToursScreen({ navigation, route }: Props) {
       ) : (
         <>
           <HotelBar onHotelInfo={openHotelInfo} onMap={() => setModalVisible(true)} />
-          <ScrollView
+          <FlashList
             testID="tours-scroll"
+            data={data}
+            keyExtractor={tourRowKey}
+            renderItem={renderItem}
+            ListHeaderComponent={
+              <>
+                {hotelData ? (
+                  <HotelCard
+                    data={first}
+                    navigation={navigation}
+                    hasImage
+                    imageCounter={imageCounter}
+                    onPress={openPhotos}
+                    styles={flatCardStyles}
+                  />
+                ) : (
+                  <View testID="hotel-loading" style={commonStyles.imageIndicator}>
+                    <ActivityIndicator color={colors.ACTIVE} />
+                  </View>
+                )}
+                <Text style={[commonStyles.padHor, chooseToursScreenStyles.heading]}>
+                  Туры в этот отель
+                </Text>
+              </>
+            }
+            // Appended rows never move the rows in view, as in a plain scroll view.
+            maintainVisibleContentPosition={NO_KEPT_POSITION}
             scrollEventThrottle={16}
             onScroll={onScroll}
             contentContainerStyle={chooseToursScreenStyles.content}
-          >
-            {hotelData ? (
-              <HotelCard
-                data={first}
-                navigation={navigation}
-                hasImage
-                imageCounter={imageCounter}
-                onPress={openPhotos}
-                styles={flatCardStyles}
-              />
-            ) : (
-              <View testID="hotel-loading" style={commonStyles.imageIndicator}>
-                <ActivityIndicator color={colors.ACTIVE} />
-              </View>
-            )}
-            <View style={commonStyles.padHor}>
-              <Text style={chooseToursScreenStyles.heading}>Туры в этот отель</Text>
-              {data.map((row, index) => (
-                <TourRow key={tourRowKey(row, index)} row={row} onOpen={openOrder} />
-              ))}
-            </View>
-          </ScrollView>
+          />
         </>
       )}
       <ImageSwipeModal ref={swiper} images={photos} />

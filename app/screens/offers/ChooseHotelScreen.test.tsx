@@ -84,6 +84,18 @@ describe('ChooseHotelScreen', () => {
     expect(mockCardDrawn.mock.calls).toEqual([['Отель 3']]);
   });
 
+  test('a long list draws only the cards near the view', async () => {
+    await open();
+    await answer(
+      0,
+      200,
+      Array.from({ length: 40 }, (_, i) => row(i + 1, i + 1)),
+    );
+    const drawn = screen.getAllByTestId('hotel-card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+  });
+
   test('pages the search and shows a card per hotel of each page', async () => {
     const { navigation } = await open();
     expect(screen.getByTestId('hotels-loading')).toBeOnTheScreen();

@@ -3,13 +3,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
   View,
 } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
 import { postSearchHotTours } from '@/api/api';
 import type { HotelGroup } from '@/api/tours';
@@ -134,17 +133,18 @@ export function ChooseHotelScreen({ navigation, route }: Props) {
               subTitle="Попробуйте вернуться на предыдущий экран и изменить город"
             />
           ) : null}
-          <FlatList
+          <FlashList
             testID="hotels-scroll"
             style={commonStyles.flex}
-            contentContainerStyle={[commonStyles.padHor, chooseHotelStyles.content]}
+            contentContainerStyle={chooseHotelStyles.content}
             data={data ?? NO_GROUPS}
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             ListHeaderComponent={header}
             ListFooterComponent={footer}
+            // Appended pages never move the cards in view, as in a plain list.
+            maintainVisibleContentPosition={NO_KEPT_POSITION}
             scrollEventThrottle={16}
-            removeClippedSubviews
             onScroll={onScroll}
           />
         </View>
@@ -154,9 +154,10 @@ export function ChooseHotelScreen({ navigation, route }: Props) {
 }
 
 const NO_GROUPS: HotelGroup[] = [];
+const NO_KEPT_POSITION = { disabled: true };
 
 export const chooseHotelStyles = StyleSheet.create({
-  content: { paddingTop: 15 },
+  content: { ...commonStyles.padHor, paddingTop: 15 },
 });
 
 export default ChooseHotelScreen;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -42,6 +42,21 @@ const fadeIn = {
   duration: 200,
   create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
 };
+
+interface DayTourRowProps {
+  entry: DayTour;
+  onOpen: (entry: DayTour) => void;
+}
+
+// Drawn again only when its entry is another object.
+const DayTourRow = memo(function DayTourRow({ entry, onOpen }: DayTourRowProps) {
+  const onPress = useCallback(() => onOpen(entry), [onOpen, entry]);
+  return (
+    <View style={commonStyles.padHor}>
+      <DayTourCard data={entry} onPress={onPress} />
+    </View>
+  );
+});
 
 /** The tour-of-the-day tab: the offers page by page under a filter panel. */
 export function DayTourScreen({ navigation }: TabScreenProps<typeof DAY_TOUR>) {
@@ -131,16 +146,13 @@ export function DayTourScreen({ navigation }: TabScreenProps<typeof DAY_TOUR>) {
     [dispatch, store],
   );
 
-  const renderTours = useCallback(
-    (entry: DayTour) => (
-      <View key={String(entry.id)} style={commonStyles.padHor}>
-        <DayTourCard
-          data={entry}
-          onPress={() => navigation.navigate(DAY_TOUR_DETAIL, { id: entry.id })}
-        />
-      </View>
-    ),
+  const openDetail = useCallback(
+    (entry: DayTour) => navigation.navigate(DAY_TOUR_DETAIL, { id: entry.id }),
     [navigation],
+  );
+  const renderTours = useCallback(
+    (entry: DayTour) => <DayTourRow key={String(entry.id)} entry={entry} onOpen={openDetail} />,
+    [openDetail],
   );
 
   const clearButton = (label: string, onPress: () => void) => (

@@ -96,4 +96,24 @@ describe('InfiniteList and its filters', () => {
     expect(screen.getByText('entry 3')).toBeTruthy();
     expect(onRender.mock.calls).toEqual([[{ id: 3 }]]);
   });
+
+  test('a long list draws only the entries near the view', async () => {
+    const items = Array.from({ length: 40 }, (_, i) => ({ id: i + 1 }));
+    await renderWithApp(
+      <InfiniteList
+        filters={[]}
+        items={items}
+        pagination={{ page: 4, pages: 4, total: 40 }}
+        onLoad={jest.fn()}
+        onLoadSuccess={jest.fn()}
+        onLoadError={jest.fn()}
+        onRender={(entry: { id: number }) => <Text>{`entry ${entry.id}`}</Text>}
+        configureOrderBody={() => ''}
+        navigation={{ navigate: jest.fn() }}
+      />,
+    );
+    const drawn = screen.getAllByText(/^entry /).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+  });
 });

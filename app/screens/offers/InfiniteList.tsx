@@ -1,9 +1,7 @@
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -11,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
 import { commonStyles } from '@/components/commonStyles';
 import { colors } from '@/theme/colors';
@@ -193,7 +192,7 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
   }
 
   return (
-    <FlatList
+    <FlashList
       testID="infinite-list"
       contentContainerStyle={infiniteListStyles.content}
       data={rows as E[]}
@@ -211,6 +210,8 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
           <ActivityIndicator testID="infinite-list-loading" size="large" color={colors.ACTIVE} />
         ) : null
       }
+      // A header that opens (the filter panel) pushes the entries down, as in a scroll view.
+      maintainVisibleContentPosition={NO_KEPT_POSITION}
       scrollEventThrottle={16}
       onScroll={onScroll}
       refreshControl={
@@ -226,6 +227,7 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
 }
 
 const NO_ENTRIES: never[] = [];
+const NO_KEPT_POSITION = { disabled: true };
 
 export const infiniteListStyles = StyleSheet.create({
   content: { flexGrow: 1 },

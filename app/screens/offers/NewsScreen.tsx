@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -28,6 +28,21 @@ const onConfigureOrderBody = () => NEWS_ORDER_BODY;
 
 const error = (text: string) => showNotice({ text, duration: 3000, backgroundColor: colors.GRAY });
 
+interface NewsRowProps {
+  entry: NewsItem;
+  onOpen: (entry: NewsItem) => void;
+}
+
+// Drawn again only when its entry is another object.
+const NewsRow = memo(function NewsRow({ entry, onOpen }: NewsRowProps) {
+  const onPress = useCallback(() => onOpen(entry), [onOpen, entry]);
+  return (
+    <View style={commonStyles.padHor}>
+      <NewsCard data={entry} onPress={onPress} />
+    </View>
+  );
+});
+
 /** The promotions ("Акции"), ten a page. */
 export function NewsScreen({ navigation }: CardScreenProps<typeof NEWS>) {
   const news = useSelector(selectNews);
@@ -42,13 +57,13 @@ export function NewsScreen({ navigation }: CardScreenProps<typeof NEWS>) {
     [dispatch, store],
   );
 
-  const renderNews = useCallback(
-    (entry: NewsItem) => (
-      <View style={commonStyles.padHor}>
-        <NewsCard data={entry} onPress={() => navigation.navigate(NEWS_DETAIL, { data: entry })} />
-      </View>
-    ),
+  const openDetail = useCallback(
+    (entry: NewsItem) => navigation.navigate(NEWS_DETAIL, { data: entry }),
     [navigation],
+  );
+  const renderNews = useCallback(
+    (entry: NewsItem) => <NewsRow entry={entry} onOpen={openDetail} />,
+    [openDetail],
   );
 
   return (

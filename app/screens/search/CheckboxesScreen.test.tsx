@@ -6,6 +6,19 @@ import type { ListLoadFailure, ListLoadSuccess } from '@/navigation/types';
 import { type NoticeConfig, setNoticeListener } from '@/platform/noticeChannel';
 import { CheckboxesScreen } from './CheckboxesScreen';
 
+// Every drawing of a row, by its name.
+const mockRowDrawn = jest.fn();
+jest.mock('./CheckboxItem', () => {
+  const actual = jest.requireActual('./CheckboxItem');
+  const { memo } = jest.requireActual('react');
+  const Item = actual.CheckboxItem;
+  const Drawn = memo((props: { data: { name: string } }) => {
+    mockRowDrawn(props.data.name);
+    return <Item {...props} />;
+  });
+  return { ...actual, CheckboxItem: Drawn, default: Drawn };
+});
+
 const resorts: FilterOption[] = [
   { id: 1, name: 'Анталья' },
   { id: 2, name: 'Кемер' },
@@ -27,7 +40,12 @@ function open(params: Record<string, unknown>) {
     name: 'CHECKBOXES',
     params: { title: 'Курорты', ...params },
   };
-  const view = render(<CheckboxesScreen navigation={navigation as never} route={route as never} />);
+  const view = render(
+    <CheckboxesScreen navigation={navigation as never} route={route as never} />,
+  ).then(async (result) => {
+    await nextFrame();
+    return result;
+  });
   return { navigation, view };
 }
 
@@ -37,9 +55,14 @@ const ticked = () =>
     .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.accessibilityLabel);
 const rows = () => screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
+// The list finishes a first layout on the frame after it is shown.
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = (name: string) => fireEvent.press(screen.getByLabelText(name));
 const apply = () => fireEvent.press(screen.getByText('ПРИМЕНИТЬ'));
-const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), text);
+const type = async (text: string) => {
+  await fireEvent.changeText(screen.getByPlaceholderText('Поиск'), text);
+  await nextFrame();
+};
 
 describe('CheckboxesScreen ticking', () => {
   test('the select-all row is ticked exactly while nothing is chosen', async () => {
@@ -51,6 +74,16 @@ describe('CheckboxesScreen ticking', () => {
     await press('Белек');
     await press('Выбрать все');
     expect(ticked()).toEqual(['Выбрать все']);
+  });
+
+  test('a tick draws again only the rows whose tick changed', async () => {
+    await open({ data: resorts, onSubmit: jest.fn() }).view;
+    mockRowDrawn.mockClear();
+    await press('Кемер');
+    expect(mockRowDrawn.mock.calls.flat().sort()).toEqual(['Выбрать все', 'Кемер']);
+    mockRowDrawn.mockClear();
+    await press('Белек');
+    expect(mockRowDrawn.mock.calls).toEqual([['Белек']]);
   });
 
   test('apply hands back the ticked entries in ticking order and closes one screen', async () => {
@@ -152,6 +185,7 @@ describe('CheckboxesScreen loading and search', () => {
     expect(rows()).toEqual(['Выбрать все', 'Анталья', 'Кемер']);
     await type('е');
     await act(async () => found(200, mixed));
+    await nextFrame();
     expect(rows()).toEqual(['Анталья', 'Кемер']);
     expect(notices).toEqual([]);
   });

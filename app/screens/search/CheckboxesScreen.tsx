@@ -1,16 +1,8 @@
 // A multi-select checklist with a select-all row, a local or remote search and
 // an apply button that hands the ticked entries back.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  LayoutAnimation,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
 import type { FilterOption } from '@/api/types';
 import { Button } from '@/components/Button';
@@ -42,6 +34,7 @@ export const LOAD_FAILED = 'Не получилось получить данн�
 export const SEARCH_FAILED = 'Не получилось получить данные c поиском';
 
 const keyOf = (option: FilterOption) => String(option.id);
+const NO_KEPT_POSITION = { disabled: true };
 
 export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof CHECKBOXES>) {
   const params: Partial<CheckboxesParams> = route.params ?? {};
@@ -156,14 +149,18 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
     else navigation.goBack();
   };
 
-  const renderItem: ListRenderItem<FilterOption> = ({ item }) => (
-    <CheckboxItem
-      data={item}
-      isSelected={isRowTicked(item, selected)}
-      onAdd={onAdd}
-      onRemove={onRemove}
-      onClear={onClear}
-    />
+  // The ticks come in as the list's extra data, so the drawer outlives a tick.
+  const renderItem: ListRenderItem<FilterOption> = useCallback(
+    ({ item, extraData }) => (
+      <CheckboxItem
+        data={item}
+        isSelected={isRowTicked(item, extraData as FilterOption[])}
+        onAdd={onAdd}
+        onRemove={onRemove}
+        onClear={onClear}
+      />
+    ),
+    [onAdd, onRemove, onClear],
   );
 
   const spinner = (
@@ -187,12 +184,14 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
         {isLoadingSearch ? (
           spinner
         ) : (
-          <FlatList
+          <FlashList
             style={commonStyles.flex}
             data={dataAfterSearch ?? data}
             keyExtractor={keyOf}
             renderItem={renderItem}
             extraData={selected}
+            // A search answer starts the list at its top, as in a plain list.
+            maintainVisibleContentPosition={NO_KEPT_POSITION}
             keyboardShouldPersistTaps="always"
           />
         )}
