@@ -155,7 +155,7 @@ test('row sizes: fixed on Android, by the hotel options; free on iOS', async () 
 // The recycling list measures its window and cells itself; the library's Jest
 // setup gives every cell 100 points. Here the window is 600 high, the rows start
 // below the 15-point top space, and a cell is as high as its row's own style.
-(Platform.OS === 'android' ? describe : describe.skip)('the end of the list on Android', () => {
+(Platform.OS === 'android' ? describe : describe.skip)('the recycling list on Android', () => {
   const VISIBLE = 600;
   const TOP_SPACE = 15;
 
@@ -221,7 +221,7 @@ test('row sizes: fixed on Android, by the hotel options; free on iOS', async () 
   });
 
   // Three short rows: 15 + 3 * 325 = 990 points, the end at offset 390.
-  test('is reported within 15 points of the end', async () => {
+  test('the end is reported within 15 points of it', async () => {
     const { onScroll } = await renderList();
     expect(screen.getByTestId('results-list').props.contentContainerStyle).toEqual({
       paddingTop: TOP_SPACE,
@@ -232,7 +232,7 @@ test('row sizes: fixed on Android, by the hotel options; free on iOS', async () 
     expect(onScroll).toHaveBeenCalledTimes(1);
   });
 
-  test('is reported once per arrival, again after scrolling away or a new page', async () => {
+  test('the end is reported once per arrival, again after scrolling away or a new page', async () => {
     const { onScroll, rerender } = await renderList();
     await scrollTo(100);
     expect(onScroll).not.toHaveBeenCalled();
