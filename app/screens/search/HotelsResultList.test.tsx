@@ -1,5 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import {
+  measureFirstChildLayout,
+  measureItemLayout,
+  measureParentSize,
+} from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { postNewOrder } from '@/api/api';
 import { fakePush } from '@/platform/push/fake';
@@ -48,6 +53,10 @@ async function renderList(
     />
   );
   const view = await renderWithApp(ui({}), { store });
+  // The recycling list reports its first draw a frame later.
+  if (Platform.OS === 'android' && screen.queryByTestId('results-list')) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
   const rerender = (more: Partial<HotelsResultListProps>) => view.rerender(ui(more));
   return { ...view, ...handlers, rerender };
 }
@@ -93,7 +102,8 @@ test('row sizes: fixed on Android, by the hotel options; free on iOS', async () 
   );
 });
 
-describe('the end of the list', () => {
+// The iOS list takes its geometry from the layout, content size and scroll events.
+(Platform.OS === 'ios' ? describe : describe.skip)('the end of the list on iOS', () => {
   const VISIBLE = 600;
   async function scrollTo(offset: number, content: number) {
     const list = screen.getByTestId('results-list');
@@ -132,14 +142,118 @@ describe('the end of the list', () => {
     expect(onScroll).toHaveBeenCalledTimes(3);
   });
 
-  test('Android reports it within 15 points of the end, iOS at the end', async () => {
+  test('is reported at the end', async () => {
     const { onScroll } = await renderList();
     await scrollTo(380, 1000);
-    expect(onScroll).not.toHaveBeenCalled();
     await scrollTo(390, 1000);
-    expect(onScroll).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
+    expect(onScroll).not.toHaveBeenCalled();
     await scrollTo(400, 1000);
     expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The recycling list measures its window and cells itself; the library's Jest
+// setup gives every cell 100 points. Here the window is 600 high, the rows start
+// below the 15-point top space, and a cell is as high as its row's own style.
+(Platform.OS === 'android' ? describe : describe.skip)('the recycling list on Android', () => {
+  const VISIBLE = 600;
+  const TOP_SPACE = 15;
+
+  type Fiber = { memoizedProps?: { testID?: string; style?: ViewStyle }; child: Fiber | null };
+  function rowHeight(cell: unknown): number {
+    let fiber = (cell as { _reactInternals: Fiber })._reactInternals.child;
+    while (fiber && fiber.memoizedProps?.testID !== 'result-row') fiber = fiber.child;
+    return Number(StyleSheet.flatten(fiber?.memoizedProps?.style)?.height);
+  }
+
+  const parentSize = jest.mocked(measureParentSize);
+  const firstChild = jest.mocked(measureFirstChildLayout);
+  const itemLayout = jest.mocked(measureItemLayout);
+  const setup = {
+    parentSize: parentSize.getMockImplementation()!,
+    firstChild: firstChild.getMockImplementation()!,
+    itemLayout: itemLayout.getMockImplementation()!,
+  };
+
+  beforeEach(() => {
+    parentSize.mockImplementation(() => ({ width: 375, height: VISIBLE }));
+    firstChild.mockImplementation(() => ({ x: 0, y: TOP_SPACE, width: 375, height: 0 }));
+    itemLayout.mockImplementation((cell) => ({ x: 0, y: 0, width: 375, height: rowHeight(cell) }));
+  });
+  afterEach(() => {
+    parentSize.mockImplementation(setup.parentSize);
+    firstChild.mockImplementation(setup.firstChild);
+    itemLayout.mockImplementation(setup.itemLayout);
+  });
+
+  async function scrollTo(offset: number) {
+    const list = screen.getByTestId('results-list');
+    // The list reads its own height for the end distance.
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VISIBLE } },
+    });
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 375, height: 0 },
+        layoutMeasurement: { width: 375, height: VISIBLE },
+      },
+    });
+  }
+
+  test('a row recycled for another group shows that group, its picture loaded afresh', async () => {
+    const pictured = (id: number): HotelGroup => [
+      { ...row(id), hotel: { ...row(id).hotel, image: `https://img.example/${id}.jpg` } },
+    ];
+    await renderList({ data: Array.from({ length: 12 }, (_, i) => pictured(i + 1)) });
+    await fireEvent(screen.getAllByTestId('cached-image')[0]!, 'error', { nativeEvent: {} });
+    expect(screen.getAllByTestId('cached-image-failed')).toHaveLength(1);
+
+    await scrollTo(3000);
+    const cards = screen.getAllByTestId('hotel-card');
+    expect(screen.queryByText('Отель 1')).toBeNull();
+    expect(screen.queryByTestId('cached-image-failed')).toBeNull();
+    for (const card of cards) {
+      const id = /Отель (\d+)/.exec(within(card).getByText(/^Отель/).props.children)![1];
+      const { source } = within(card).getByTestId('cached-image').props;
+      expect([source].flat()).toEqual([{ uri: `https://img.example/${id}.jpg` }]);
+    }
+  });
+
+  // Three short rows: 15 + 3 * 325 = 990 points, the end at offset 390.
+  test('the end is reported within 15 points of it', async () => {
+    const { onScroll } = await renderList();
+    expect(screen.getByTestId('results-list').props.contentContainerStyle).toEqual({
+      paddingTop: TOP_SPACE,
+    });
+    await scrollTo(374);
+    expect(onScroll).not.toHaveBeenCalled();
+    await scrollTo(375);
+    expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+
+  test('the end is reported once per arrival, again after scrolling away or a new page', async () => {
+    const { onScroll, rerender } = await renderList();
+    await scrollTo(100);
+    expect(onScroll).not.toHaveBeenCalled();
+
+    await scrollTo(380);
+    await scrollTo(390);
+    await scrollTo(376);
+    expect(onScroll).toHaveBeenCalledTimes(1);
+
+    await scrollTo(300);
+    await scrollTo(380);
+    expect(onScroll).toHaveBeenCalledTimes(2);
+
+    // A fourth, taller row: the end moves to 15 + 3 * 325 + 350 - 600 = 740.
+    await rerender({ data: [...groups(3), [row(4, { BEACH: [] })]] });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await scrollTo(380);
+    await scrollTo(724);
+    expect(onScroll).toHaveBeenCalledTimes(2);
+    await scrollTo(725);
+    expect(onScroll).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
+import type { FlashListProps } from '@shopify/flash-list';
 
 import { commonStyles } from '@/components/commonStyles';
 import type { StoreState } from '@/store/types';
@@ -48,8 +49,8 @@ export interface HotelsResultListProps {
   onScroll: () => void;
 }
 
-// Android lists rows of two fixed sizes; iOS and the browser take the plain
-// list, where every card is as high as it draws.
+// Android recycles rows of two fixed sizes; on iOS and in the browser every card
+// is as high as it draws.
 const isAndroid = Platform.OS === 'android';
 // In the browser a stack screen grows with its content, so a list sized by its
 // content never scrolls and always sees its end (asking page after page and
@@ -141,28 +142,17 @@ function HotelsResultListView({
 
   const partnerId = appConfig.tripAdvisorMCID;
 
-  // Layout and start of every Android row, so a row's place is known before it
-  // is drawn. Elsewhere there is none, and the row drawer outlives a new page.
-  const rows = useMemo(() => {
-    if (!isAndroid || !data) return null;
-    const layouts = new Array<RowLayout>(data.length);
-    const starts = new Array<number>(data.length);
-    let offset = LIST_TOP_SPACE;
-    for (let i = 0; i < data.length; i += 1) {
-      layouts[i] = rowLayout(data, i, partnerId);
-      starts[i] = offset;
-      offset += ROW_HEIGHTS[layouts[i]!];
-    }
-    return { layouts, starts };
-  }, [data, partnerId]);
+  // The layout of every Android row: its size and the kind of rows it is recycled
+  // among. Elsewhere there is none, and the row drawer outlives a new page.
+  const layouts = useMemo(
+    () => (isAndroid && data ? data.map((_group, i) => rowLayout(data, i, partnerId)) : null),
+    [data, partnerId],
+  );
 
-  const getItemLayout = useCallback(
-    (items: ArrayLike<HotelGroup> | null | undefined, index: number) => ({
-      length: ROW_HEIGHTS[rows?.layouts[index] ?? rowLayout(data, index, partnerId)],
-      offset: rows?.starts[index] ?? LIST_TOP_SPACE,
-      index,
-    }),
-    [data, rows, partnerId],
+  const getItemType = useCallback(
+    (_group: HotelGroup, index: number): RowLayout =>
+      layouts?.[index] ?? rowLayout(data, index, partnerId),
+    [data, layouts, partnerId],
   );
 
   const renderItem: ListRenderItem<HotelGroup> = useCallback(
@@ -170,12 +160,12 @@ function HotelsResultListView({
       <ResultRow
         group={item}
         index={index}
-        layout={rows?.layouts[index] ?? null}
+        layout={layouts?.[index] ?? null}
         navigation={navigation}
         onPressRow={onPressRow}
       />
     ),
-    [rows, navigation, onPressRow],
+    [layouts, navigation, onPressRow],
   );
 
   if (data === null) return <Text>Error</Text>;
@@ -190,19 +180,20 @@ function HotelsResultListView({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        initialNumToRender={3}
-        maxToRenderPerBatch={5}
-        windowSize={7}
         {...(isAndroid
-          ? {
-              getItemLayout,
+          ? ({
+              getItemType,
               // Only the Android list reads its height, for its end distance.
               onLayout,
               onEndReachedThreshold: ANDROID_END_DISTANCE / visibleHeight,
-              removeClippedSubviews: true,
               contentContainerStyle: styles.androidContent,
-            }
-          : { removeClippedSubviews: false })}
+            } satisfies Partial<FlashListProps<HotelGroup>>)
+          : {
+              initialNumToRender: 3,
+              maxToRenderPerBatch: 5,
+              windowSize: 7,
+              removeClippedSubviews: false,
+            })}
         // The browser list draws a first page's cards in one pass, not two at a time.
         {...(isWeb ? { overrideProps: { initialDrawBatchSize: 4 } } : {})}
       />

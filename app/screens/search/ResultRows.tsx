@@ -1,5 +1,5 @@
-// The scrolling list under the hotel results: the platform's list on phones,
-// where rows keep the sizes and windows the result list gives them.
+// The scrolling list under the hotel results on iOS: the platform's plain list,
+// which keeps the rows it has drawn.
 import { FlatList } from 'react-native';
 
 export const ResultRows = FlatList;
