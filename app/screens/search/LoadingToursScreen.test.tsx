@@ -117,6 +117,12 @@ describe('LoadingToursScreen', () => {
       mockSocket.deliver('searchResults', [row(1, 'Rixos')]);
       jest.advanceTimersByTime(200);
     });
+    // One short row leaves the list's end in view, where the Android list asks for
+    // page 2: nothing more came (an answer asked for nothing is dropped).
+    await act(async () => {
+      mockSocket.deliver('searchResults', []);
+      jest.advanceTimersByTime(200);
+    });
     await act(async () => fireEvent.press(screen.getByText('Фильтры')));
     const { applyFilters } = navigation.navigate.mock.calls[0]![1] as {
       applyFilters: (countOnly: boolean) => void;
