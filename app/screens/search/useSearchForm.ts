@@ -1,7 +1,7 @@
 // What the rows of both search forms open, and the search itself, bound to
 // the screen's navigator and the store's selection.
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showGrayNotice } from '@/components/grayNotice';
 import { CHECKBOXES, CHOOSE_CITY, LOADING_TOURS } from '@/navigation/routes';
@@ -27,12 +27,15 @@ export interface SearchFormNavigation {
   navigate(route: typeof LOADING_TOURS, params: { filter: SearchRequest }): void;
 }
 
-const selectFilter = (state: StoreState) => state.filter;
+const selectSelected = (state: StoreState) => state.filter.selected;
 
 export function useSearchForm(navigation: SearchFormNavigation) {
   const dispatch = useDispatch<AppDispatch>();
-  const filter = useSelector(selectFilter);
-  const { selected } = filter;
+  // The forms draw the selection; the lists the rows open are read on the press,
+  // so a list arriving does not draw the form again.
+  const selected = useSelector(selectSelected);
+  const store = useStore<StoreState>();
+  const filter = () => store.getState().filter;
 
   const openCheckboxes = useCallback(
     (params: CheckboxesParams) => navigation.navigate(CHECKBOXES, params),
@@ -45,9 +48,9 @@ export function useSearchForm(navigation: SearchFormNavigation) {
     [navigation, selected],
   );
 
-  const onOrigin = () => navigation.navigate(CHOOSE_CITY, originCityParams(filter, dispatch));
+  const onOrigin = () => navigation.navigate(CHOOSE_CITY, originCityParams(filter(), dispatch));
   const onDestination = () =>
-    navigation.navigate(CHOOSE_CITY, destinationParams(filter, dispatch, openCheckboxes));
+    navigation.navigate(CHOOSE_CITY, destinationParams(filter(), dispatch, openCheckboxes));
   const onResorts = () => {
     const params = resortsParams(selected, dispatch);
     if (params) openCheckboxes(params);
