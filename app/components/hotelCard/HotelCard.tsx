@@ -50,7 +50,7 @@ function HotelCardView({
   const tour = isRecord(data.tour) ? data.tour : null;
   const city = text(isRecord(tour?.data) ? tour.data.city : undefined);
   const country = text(isRecord(data.country) ? data.country.name : undefined);
-  const place = [city, country].filter((part) => part !== '').join(', ');
+  const place = city !== '' && country !== '' ? `${city}, ${country}` : city || country;
   const price = text(tour?.price);
 
   const partnerId = appConfig.tripAdvisorMCID;
@@ -97,13 +97,11 @@ function HotelCardView({
             </View>
           ) : null}
         </View>
-        <View style={[styles.bottomRow, showsTripAdvisor ? null : styles.bottomRowEnd]}>
+        <View style={showsTripAdvisor ? styles.bottomRow : styles.bottomRowEnd}>
           <View style={styles.tripAdvisorSlot}>
             <TripAdvisorRating tripAdvisor={hotel.tripAdvisor} navigation={navigation} />
           </View>
-          <View
-            style={[styles.facilities, partnerId ? styles.facilitiesFull : styles.facilitiesHalf]}
-          >
+          <View style={partnerId ? styles.facilitiesFull : styles.facilitiesHalf}>
             {slots?.map((slot) => (
               <View key={slot.code} style={styles.facilitySlot}>
                 {slot.label !== undefined ? (

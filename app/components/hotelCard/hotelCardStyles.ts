@@ -4,8 +4,19 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
+const bottomRow = { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 } as const;
+const facilities = {
+  pointerEvents: 'none',
+  flexDirection: 'row',
+  justifyContent: 'flex-end',
+} as const;
+
+// The picture block, the top line and the facilities take no pointer of their
+// own: a press there is the card's, and a pointer resting over a scrolling
+// list crosses one box per card instead of each of its parts.
 const base = {
   imageBlock: {
+    pointerEvents: 'none',
     height: 195,
     width: '100%',
     borderTopLeftRadius: 15,
@@ -43,7 +54,7 @@ const base = {
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
   },
-  topLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  topLine: { pointerEvents: 'none', flexDirection: 'row', alignItems: 'flex-start' },
   nameBlock: { flex: 1, minHeight: 70, paddingRight: 8 },
   name: { fontSize: 21, fontWeight: 'bold', color: colors.TEXT },
   place: { fontSize: 13, color: colors.hotelLocationColor },
@@ -55,12 +66,13 @@ const base = {
     backgroundColor: colors.BTN_BG,
   },
   priceText: { color: colors.WHITE, fontWeight: 'bold', fontSize: 15 },
-  bottomRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
-  bottomRowEnd: { justifyContent: 'flex-end' },
+  bottomRow,
+  /** The bottom row without a TripAdvisor block: its content at the right end. */
+  bottomRowEnd: { ...bottomRow, justifyContent: 'flex-end' },
   tripAdvisorSlot: { minWidth: '50%' },
-  facilities: { flexDirection: 'row', justifyContent: 'flex-end' },
-  facilitiesFull: { flex: 1 },
-  facilitiesHalf: { width: '50%' },
+  /** The facility list as wide as the row (a brand with a partner id) or half of it. */
+  facilitiesFull: { ...facilities, flex: 1 },
+  facilitiesHalf: { ...facilities, width: '50%' },
   facilitySlot: { flex: 1, alignItems: 'center' },
   facilityIcon: { width: 30, height: 30, resizeMode: 'contain' },
   facilityLabel: {
