@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CardIcon, CardPhoto, pictureUri } from './cardPictures.web';
+import { CardIcon, CardPhoto, cssUrl, pictureUri } from './cardPictures.web';
 
 // The bundler's picture table, with one picture of the app's own set.
 jest.mock('@react-native/assets-registry/registry', () => ({
@@ -31,6 +31,19 @@ describe('the card pictures in the browser build', () => {
     ['no picture', null, null],
   ])('the address of %s', (_what, source, uri) => {
     expect(pictureUri(source)).toBe(uri);
+  });
+
+  test.each([
+    ['a plain address', 'https://img.example/1.jpg', 'url("https://img.example/1.jpg")'],
+    // An address from the server stays one address: it cannot close the value.
+    [
+      'quotes and brackets',
+      'https://x/a") , url("https://y/b',
+      'url("https://x/a\\") , url(\\"https://y/b")',
+    ],
+    ['a backslash and a line break', 'https://x/a\\b\nc', 'url("https://x/a\\\\b\\a c")'],
+  ])('the CSS address of %s', (_what, uri, css) => {
+    expect(cssUrl(uri)).toBe(css);
   });
 
   test('a picture is the background of its box, sized and placed as the style says', async () => {

@@ -37,6 +37,17 @@ export function pictureUri(source: ImageSourcePropType | null | undefined): stri
   return null;
 }
 
+/** `uri` as a CSS address: quoted, so an address from the server stays one address. */
+export function cssUrl(uri: string): string {
+  const quoted = uri
+    .replace(/[\\"]/g, (c) => `\\${c}`)
+    .replace(/[\n\r\f]/g, (c) => {
+      const code = c.charCodeAt(0).toString(16);
+      return `\\${code} `;
+    });
+  return `url("${quoted}")`;
+}
+
 const SIZES: Partial<Record<ImageResizeMode, string>> = {
   cover: 'cover',
   contain: 'contain',
@@ -58,7 +69,7 @@ export const CardIcon = memo(function CardIcon({ source, style, testID }: CardIc
     typeof source === 'number'
       ? { width: getAssetByID(source)?.width, height: getAssetByID(source)?.height }
       : null;
-  const url = uri ? `url("${uri}")` : undefined;
+  const url = uri ? cssUrl(uri) : undefined;
   const size = SIZES[resizeMode] ?? 'cover';
   const picture = tintColor
     ? {
@@ -104,7 +115,7 @@ export function PhotoView({
   const label = accessible && accessibilityLabel ? accessibilityLabel : undefined;
   const picture = uri
     ? {
-        backgroundImage: `url("${uri}")`,
+        backgroundImage: cssUrl(uri),
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
         backgroundSize: FIT_SIZES[contentFit],
