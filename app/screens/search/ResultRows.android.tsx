@@ -1,5 +1,5 @@
 // On Android the hotel results recycle their rows: a card scrolled out of view
 // is drawn again with a next group of the same row layout.
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '@/components/RecyclingList';
 
-export const ResultRows = FlashList;
+export const ResultRows = RecyclingList;
