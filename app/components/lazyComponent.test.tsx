@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AfterFirstFrame, afterFirstFrame, lazyComponent } from './lazyComponent';
+import { AfterFirstFrame, afterFirstFrame, onceLoader, useLoaded } from './lazyComponent';
 
 function controlledLoader() {
   const calls: { resolve: () => void; reject: () => void }[] = [];
@@ -16,16 +16,26 @@ function controlledLoader() {
   return { load, calls };
 }
 
-describe('lazyComponent', () => {
-  it('draws the fallback until the code comes, then the piece with its props, at once when drawn again', async () => {
+/** A piece drawn from `loader`'s code: its phase, then the loaded piece. */
+function withLoader(load: ReturnType<typeof controlledLoader>['load']) {
+  const loader = onceLoader(load);
+  return function Lazy({ label }: { label: string }) {
+    const { phase } = useLoaded(loader);
+    const Piece = loader.current();
+    if (phase === 'ready' && Piece) return <Piece label={label} />;
+    return <Text>{phase}</Text>;
+  };
+}
+
+describe('code loaded once', () => {
+  it('is loading until the code comes, then ready at once whenever drawn again', async () => {
     const { load, calls } = controlledLoader();
-    const Lazy = lazyComponent(load, <Text>loading</Text>);
+    const Lazy = withLoader(load);
     const first = await render(<Lazy label="text one" />);
     expect(screen.getByText('loading')).toBeTruthy();
 
     await act(async () => calls[0]!.resolve());
     expect(screen.getByText('text one')).toBeTruthy();
-    expect(screen.queryByText('loading')).toBeNull();
     await first.unmount();
 
     await render(<Lazy label="text two" />);
@@ -33,13 +43,12 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws nothing after a failed load and loads again when mounted again', async () => {
+  it('fails without remembering the failure: drawn again, it loads again', async () => {
     const { load, calls } = controlledLoader();
-    const Lazy = lazyComponent(load, <Text>loading</Text>);
+    const Lazy = withLoader(load);
     const first = await render(<Lazy label="text" />);
     await act(async () => calls[0]!.reject());
-    expect(screen.queryByText('loading')).toBeNull();
-    expect(screen.queryByText('text')).toBeNull();
+    expect(screen.getByText('failed')).toBeTruthy();
     await first.unmount();
 
     await render(<Lazy label="text" />);

@@ -1,13 +1,6 @@
 // Pieces whose code is loaded when first drawn. In the browser build each
 // `import()` is a file of its own; on phones it is part of the bundle.
-import {
-  type ComponentType,
-  createElement,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
 /** The notice of a piece whose code could not be loaded. */
 export const LOAD_FAILED = 'Ошибка запроса загрузки';
@@ -70,26 +63,6 @@ export function useLoaded<T>(loader: OnceLoader<T>): { phase: LoadPhase; retry: 
     };
   }, [loader, attempt]);
   return { phase, retry };
-}
-
-/**
- * The component `load` resolves with, drawn with the same props once its code
- * has come; `fallback` stands in meanwhile. A failed load draws nothing and is
- * tried again when the piece is mounted again.
- */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
-): ComponentType<P> {
-  const loader = onceLoader(load);
-  function LazyPiece(props: P) {
-    const { phase } = useLoaded(loader);
-    const piece = loader.current();
-    // The loaded component is the same for the life of the process.
-    if (phase === 'ready' && piece) return createElement(piece, props);
-    return phase === 'loading' ? fallback : null;
-  }
-  return LazyPiece;
 }
 
 /** The longest an after-start task waits for an idle moment. */
