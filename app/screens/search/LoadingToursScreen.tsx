@@ -98,19 +98,18 @@ export function LoadingToursScreen({ navigation, route }: Props) {
         // A frame-driven move ends at the first frame after its time, later still
         // on a busy thread: a timer ends it on time, at its target.
         let ended = false;
-        const end = () => {
+        const timer = setTimeout(() => {
+          // Set first, so the stop that setting makes does not end the move early.
+          ended = true;
+          animatedLine.setValue(to);
+          done?.();
+        }, duration);
+        move.start(() => {
           if (ended) return;
           ended = true;
           clearTimeout(timer);
           done?.();
-        };
-        const timer = setTimeout(() => {
-          ended = true;
-          animatedLine.setValue(to);
-          ended = false;
-          end();
-        }, duration);
-        move.start(end);
+        });
       },
       springLayout: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.spring),
       onChange: setView,
