@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
+import { PLAIN_LIST_POSITION } from '@/components/plainListPosition';
 import { RecyclingList } from '@/components/RecyclingList';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -76,8 +77,6 @@ const TourRow = memo(function TourRow({ row, onOpen }: TourRowProps) {
     </View>
   );
 });
-
-const NO_KEPT_POSITION = { disabled: true };
 
 export function ChooseToursScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -214,7 +213,7 @@ export function ChooseToursScreen({ navigation, route }: Props) {
               </>
             }
             // Appended rows never move the rows in view, as in a plain scroll view.
-            maintainVisibleContentPosition={NO_KEPT_POSITION}
+            maintainVisibleContentPosition={PLAIN_LIST_POSITION}
             scrollEventThrottle={16}
             onScroll={onScroll}
             contentContainerStyle={chooseToursScreenStyles.content}

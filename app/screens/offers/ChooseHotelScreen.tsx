@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
+import { PLAIN_LIST_POSITION } from '@/components/plainListPosition';
 import { RecyclingList } from '@/components/RecyclingList';
 
 import { postSearchHotTours } from '@/api/api';
@@ -144,7 +145,7 @@ export function ChooseHotelScreen({ navigation, route }: Props) {
             ListHeaderComponent={header}
             ListFooterComponent={footer}
             // Appended pages never move the cards in view, as in a plain list.
-            maintainVisibleContentPosition={NO_KEPT_POSITION}
+            maintainVisibleContentPosition={PLAIN_LIST_POSITION}
             scrollEventThrottle={16}
             onScroll={onScroll}
           />
@@ -155,7 +156,6 @@ export function ChooseHotelScreen({ navigation, route }: Props) {
 }
 
 const NO_GROUPS: HotelGroup[] = [];
-const NO_KEPT_POSITION = { disabled: true };
 
 export const chooseHotelStyles = StyleSheet.create({
   content: { ...commonStyles.padHor, paddingTop: 15 },

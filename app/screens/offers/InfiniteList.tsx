@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
+import { PLAIN_LIST_POSITION } from '@/components/plainListPosition';
 import { RecyclingList } from '@/components/RecyclingList';
 
 import { commonStyles } from '@/components/commonStyles';
@@ -212,7 +213,7 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
         ) : null
       }
       // A header that opens (the filter panel) pushes the entries down, as in a scroll view.
-      maintainVisibleContentPosition={NO_KEPT_POSITION}
+      maintainVisibleContentPosition={PLAIN_LIST_POSITION}
       scrollEventThrottle={16}
       onScroll={onScroll}
       refreshControl={
@@ -228,7 +229,6 @@ export function InfiniteList<F, E, B>(props: InfiniteListProps<F, E, B>) {
 }
 
 const NO_ENTRIES: never[] = [];
-const NO_KEPT_POSITION = { disabled: true };
 
 export const infiniteListStyles = StyleSheet.create({
   content: { flexGrow: 1 },

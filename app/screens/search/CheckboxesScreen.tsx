@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
+import { PLAIN_LIST_POSITION } from '@/components/plainListPosition';
 import { RecyclingList } from '@/components/RecyclingList';
 
 import type { FilterOption } from '@/api/types';
@@ -35,7 +36,6 @@ export const LOAD_FAILED = 'Не получилось получить данн�
 export const SEARCH_FAILED = 'Не получилось получить данные c поиском';
 
 const keyOf = (option: FilterOption) => String(option.id);
-const NO_KEPT_POSITION = { disabled: true };
 
 export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof CHECKBOXES>) {
   const params: Partial<CheckboxesParams> = route.params ?? {};
@@ -192,7 +192,7 @@ export function CheckboxesScreen({ navigation, route }: ModalScreenProps<typeof 
             renderItem={renderItem}
             extraData={selected}
             // A search answer starts the list at its top, as in a plain list.
-            maintainVisibleContentPosition={NO_KEPT_POSITION}
+            maintainVisibleContentPosition={PLAIN_LIST_POSITION}
             keyboardShouldPersistTaps="always"
           />
         )}
