@@ -94,7 +94,10 @@ export function AdvancedSearchScreen({ navigation }: CardScreenProps<typeof ADVA
             />
             <CategoryFilter />
             <MealsHotelsPriceRows
-              selected={selected}
+              meals={selected.meals}
+              hotels={selected.hotels}
+              priceMin={selected.priceMin}
+              priceMax={selected.priceMax}
               onMeals={onMeals}
               onHotels={onHotels}
               onPrice={() => sheets.current?.showPrice()}

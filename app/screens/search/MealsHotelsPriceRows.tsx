@@ -1,4 +1,5 @@
 // The meal, hotel and price rows that both search forms end with.
+import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { commonStyles } from '@/components/commonStyles';
@@ -15,8 +16,10 @@ import { type LowerRows, priceText } from '@/components/searchForm/searchFormTex
 
 const ALL_ROWS: LowerRows = { meals: true, hotels: true, price: true };
 
-export interface MealsHotelsPriceRowsProps {
-  selected: FilterSelection;
+export interface MealsHotelsPriceRowsProps extends Pick<
+  FilterSelection,
+  'meals' | 'hotels' | 'priceMin' | 'priceMax'
+> {
   onMeals: () => void;
   onHotels: () => void;
   onPrice: () => void;
@@ -24,15 +27,21 @@ export interface MealsHotelsPriceRowsProps {
   shown?: LowerRows;
 }
 
-export function MealsHotelsPriceRows({
-  selected,
+function MealsHotelsPriceRowsView({
+  meals,
+  hotels,
+  priceMin,
+  priceMax,
   onMeals,
   onHotels,
   onPrice,
   shown = ALL_ROWS,
 }: MealsHotelsPriceRowsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const price = priceText(selected.priceMin, selected.priceMax);
+  const price = priceText(priceMin, priceMax);
+  const onClearMeals = useCallback(() => dispatch(setFilterSelectedMeals()), [dispatch]);
+  const onClearHotels = useCallback(() => dispatch(setFilterSelectedHotels()), [dispatch]);
+  const onClearPrice = useCallback(() => dispatch(setFilterSelectedPrice()), [dispatch]);
   return (
     <>
       {shown.meals ? (
@@ -40,9 +49,9 @@ export function MealsHotelsPriceRows({
           label="Типы питания"
           icon={images.ICON_MEALS}
           iconStyle={commonStyles.filterMealIcon}
-          list={selected.meals}
+          list={meals}
           onPress={onMeals}
-          onClear={() => dispatch(setFilterSelectedMeals())}
+          onClear={onClearMeals}
         />
       ) : null}
       {shown.hotels ? (
@@ -50,9 +59,9 @@ export function MealsHotelsPriceRows({
           label="Отели"
           icon={images.ICON_HOTELS}
           iconStyle={commonStyles.filterHotelIcon}
-          list={selected.hotels}
+          list={hotels}
           onPress={onHotels}
-          onClear={() => dispatch(setFilterSelectedHotels())}
+          onClear={onClearHotels}
         />
       ) : null}
       {shown.price ? (
@@ -62,9 +71,12 @@ export function MealsHotelsPriceRows({
           iconStyle={commonStyles.filterRubIcon}
           value={price ?? 'Выбрать'}
           onPress={onPrice}
-          onClear={price ? () => dispatch(setFilterSelectedPrice()) : null}
+          onClear={price ? onClearPrice : null}
         />
       ) : null}
     </>
   );
 }
+
+/** Drawn again only when a row's own part of the selection changes. */
+export const MealsHotelsPriceRows = memo(MealsHotelsPriceRowsView);

@@ -5,16 +5,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
-  Pressable,
   StatusBar,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { nameWithValue } from '@/components/accessibleName';
 import { commonStyles } from '@/components/commonStyles';
 import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -27,27 +23,25 @@ import { ADVANCED_SEARCH, DAY_TOUR, NEWS, PICK_DATE, SEARCH } from '@/navigation
 import type { TabScreenProps } from '@/navigation/types';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
-import { getSlides, setFilterSelectedDates } from '@/store/actions';
+import { getSlides } from '@/store/actions';
 import { appConfig } from '@/theme/appConfig';
 import { SORNI } from '@/theme/brands';
 import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';
 import { CategoryFilter } from './CategoryFilter';
-import { FindToursButton } from './FindToursButton';
 import { MealsHotelsPriceRows } from './MealsHotelsPriceRows';
-import { SearchFormRow } from './SearchFormRow';
 import { LazySearchFormSheets } from './LazySearchFormSheets';
 import type { SearchFormSheetsHandle } from './SearchFormSheets';
-import { searchFormStyles } from './searchFormStyles';
 import {
-  datesText,
-  lowerRowsShown,
-  nightsText,
-  peopleText,
-  resortCountText,
-} from '@/components/searchForm/searchFormTexts';
+  DatesRow,
+  NightsPeopleButtons,
+  Places,
+  PlacesHeader,
+  SearchButtons,
+} from './SearchTabForm';
+import { type LowerRows, lowerRowsShown } from '@/components/searchForm/searchFormTexts';
 import { type LaunchRoute, type RunningStartup, startSearchTab } from './searchStartup';
-import { useSearchForm } from './useSearchForm';
+import { useSearchFormActions, useSelected } from './useSearchForm';
 
 /** The pull-to-refresh spinner shows this long whatever the answer. */
 export const REFRESH_MS = 1000;
@@ -56,15 +50,33 @@ const frame = frameProps(frameSettings[SEARCH]);
 const showsUnderContent = APP === SORNI;
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+const sameRows = (a: LowerRows, b: LowerRows) =>
+  a.meals === b.meals && a.hotels === b.hotels && a.price === b.price;
+
+/** The meal, hotel and price rows, each over its own part of the selection. */
+function LowerRowsOfTab(props: {
+  onMeals: () => void;
+  onHotels: () => void;
+  onPrice: () => void;
+  shown: LowerRows;
+}) {
+  return (
+    <MealsHotelsPriceRows
+      {...props}
+      meals={useSelected('meals')}
+      hotels={useSelected('hotels')}
+      priceMin={useSelected('priceMin')}
+      priceMax={useSelected('priceMax')}
+    />
+  );
+}
 
 export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
-  const { dispatch, selected, onSearch, onOrigin, onDestination, onMeals, onHotels } =
-    useSearchForm(navigation);
+  const { dispatch, onSearch, onOrigin, onDestination, onMeals, onHotels } =
+    useSearchFormActions(navigation);
   const { width, height } = useWindowDimensions();
 
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [heightCarousel, setHeightCarousel] = useState(0);
-  const [heightContent, setHeightContent] = useState(0);
 
   const sheets = useRef<SearchFormSheetsHandle>(null);
 
@@ -107,18 +119,44 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
 
   const onRefresh = useCallback(() => setIsRefreshing(true), []);
 
-  const sliderNavigation = useMemo<SliderNavigation>(
+  // The lower rows that fit beside the measured carousel and upper form. The
+  // heights are kept aside: only a change of the rows shown draws again.
+  const heights = useRef({ carousel: 0, content: 0 });
+  const [shown, setShown] = useState(() => lowerRowsShown(height, 0, 0));
+  const fitRows = useCallback(() => {
+    const next = lowerRowsShown(height, heights.current.content, heights.current.carousel);
+    setShown((rows) => (sameRows(rows, next) ? rows : next));
+  }, [height]);
+  useEffect(fitRows, [fitRows]);
+  const onCarouselLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      heights.current.carousel = heightOf(event);
+      fitRows();
+    },
+    [fitRows],
+  );
+  const onContentLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      heights.current.content = heightOf(event);
+      fitRows();
+    },
+    [fitRows],
+  );
+
+  const presses = useMemo(
     () => ({
-      navigate: (route, params) =>
-        (navigation.navigate as unknown as SliderNavigation['navigate'])(route, params),
+      slider: {
+        navigate: (route, params) =>
+          (navigation.navigate as unknown as SliderNavigation['navigate'])(route, params),
+      } satisfies SliderNavigation,
+      dates: () => navigation.navigate(PICK_DATE),
+      advanced: () => navigation.navigate(ADVANCED_SEARCH),
+      nights: () => sheets.current?.showNights(),
+      people: () => sheets.current?.showPeople(),
+      price: () => sheets.current?.showPrice(),
     }),
     [navigation],
   );
-
-  const shown = lowerRowsShown(height, heightContent, heightCarousel);
-  const dates = datesText(selected.dates);
-  const bottomHeight = isSmallPhone() ? 44 : 54;
-  const country = selected.countries;
 
   return (
     <ScreenFrame {...frame}>
@@ -134,8 +172,8 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
         spinnerColor={colors.TABBAR_ICON_ACTIVE}
       >
         <ScreenBackground />
-        <View onLayout={(event) => setHeightCarousel(heightOf(event))}>
-          <Slider navigation={sliderNavigation} />
+        <View onLayout={onCarouselLayout}>
+          <Slider navigation={presses.slider} />
         </View>
         <View style={searchScreenStyles.form}>
           {showsUnderContent ? (
@@ -145,136 +183,26 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
               style={[searchScreenStyles.underContent, { width, height: width / 0.728 }]}
             />
           ) : null}
-          <View
-            testID="search-form-upper"
-            style={commonStyles.padHor}
-            onLayout={(event) => setHeightContent(heightOf(event))}
-          >
-            <View style={searchFormStyles.header}>
-              <Text style={searchFormStyles.headerLabel}>Откуда</Text>
-              <View style={searchFormStyles.headerLine}>
-                <View style={searchFormStyles.headerRule} />
-                <Image
-                  source={images.ICON_AIRPLANE_HORIZONTAL}
-                  style={searchFormStyles.planeIcon}
-                  resizeMode="contain"
-                />
-                <View style={searchFormStyles.headerRule} />
-              </View>
-              <Text style={searchFormStyles.headerLabel}>Куда</Text>
-            </View>
-
-            <View style={searchScreenStyles.places}>
-              <Pressable
-                role="button"
-                aria-label={nameWithValue('Откуда', selected.origin_cities?.name ?? 'Выберите')}
-                onPress={onOrigin}
-                style={searchScreenStyles.place}
-              >
-                <Text style={searchScreenStyles.placeName} numberOfLines={2}>
-                  {selected.origin_cities?.name ?? 'Выберите'}
-                </Text>
-              </Pressable>
-              <Pressable
-                role="button"
-                aria-label={nameWithValue(
-                  'Куда',
-                  country?.name ?? 'Выберите',
-                  country ? resortCountText(selected.resorts) : null,
-                )}
-                onPress={onDestination}
-                style={[searchScreenStyles.place, searchScreenStyles.placeRight]}
-              >
-                <Text
-                  style={[searchScreenStyles.placeName, searchScreenStyles.textRight]}
-                  numberOfLines={2}
-                >
-                  {country?.name ?? 'Выберите'}
-                </Text>
-                {country ? (
-                  <Text style={[commonStyles.infoItemValueSmall, searchScreenStyles.textRight]}>
-                    {/* The space parts the two lines where the button's text is read as one. */}
-                    {` ${resortCountText(selected.resorts)}`}
-                  </Text>
-                ) : null}
-              </Pressable>
-            </View>
-
-            <SearchFormRow
-              label="Дата вылета"
-              icon={images.ICON_CALENDAR}
-              iconStyle={commonStyles.filterCalendarIcon}
-              value={dates ?? 'Выберите дату'}
-              onPress={() => navigation.navigate(PICK_DATE)}
-              onClear={dates ? () => dispatch(setFilterSelectedDates()) : null}
-            />
-
-            <View style={searchFormStyles.buttonsRow}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                aria-label={nameWithValue('Количество ночей', nightsText(selected.countNights))}
-                style={[searchFormStyles.nightsPeopleButton, searchFormStyles.nightsButton]}
-                onPress={() => sheets.current?.showNights()}
-              >
-                <Image
-                  source={images.ICON_HALF_MOON_EMPTY}
-                  style={searchFormStyles.nightsIcon}
-                  resizeMode="contain"
-                />
-                <Text style={searchFormStyles.nightsPeopleText} numberOfLines={1}>
-                  {nightsText(selected.countNights)}
-                </Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                aria-label={nameWithValue(
-                  'Кол-во человек',
-                  peopleText(selected.adult, selected.children),
-                )}
-                style={[searchFormStyles.nightsPeopleButton, searchFormStyles.peopleButton]}
-                onPress={() => sheets.current?.showPeople()}
-              >
-                <Image
-                  source={images.ICON_PEOPLE}
-                  style={searchFormStyles.peopleIcon}
-                  resizeMode="contain"
-                />
-                <Text style={searchFormStyles.nightsPeopleText} numberOfLines={1}>
-                  {peopleText(selected.adult, selected.children)}
-                </Text>
-              </TouchableOpacity>
-            </View>
-
+          <View testID="search-form-upper" style={commonStyles.padHor} onLayout={onContentLayout}>
+            <PlacesHeader />
+            <Places onOrigin={onOrigin} onDestination={onDestination} />
+            <DatesRow onPress={presses.dates} />
+            <NightsPeopleButtons onNights={presses.nights} onPeople={presses.people} />
             <CategoryFilter />
           </View>
 
           <View style={commonStyles.padHor}>
-            <MealsHotelsPriceRows
-              selected={selected}
+            <LowerRowsOfTab
               onMeals={onMeals}
               onHotels={onHotels}
-              onPrice={() => sheets.current?.showPrice()}
+              onPrice={presses.price}
               shown={shown}
             />
-
-            <View style={searchFormStyles.bottomRow}>
-              <FindToursButton
-                style={[searchFormStyles.searchButton, { height: bottomHeight }]}
-                onPress={onSearch}
-              />
-              <TouchableOpacity
-                accessibilityRole="button"
-                aria-label="Расширенный поиск"
-                style={[searchFormStyles.settingsButton, { height: bottomHeight }]}
-                onPress={() => navigation.navigate(ADVANCED_SEARCH)}
-              >
-                <Image
-                  source={images.ICON_SETTINGS}
-                  style={searchFormStyles.settingsIcon}
-                  resizeMode="contain"
-                />
-              </TouchableOpacity>
-            </View>
+            <SearchButtons
+              onSearch={onSearch}
+              onAdvanced={presses.advanced}
+              small={isSmallPhone()}
+            />
           </View>
         </View>
       </RefreshScrollView>
@@ -286,11 +214,6 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof SEARCH>) {
 export const searchScreenStyles = StyleSheet.create({
   form: { flex: 1, position: 'relative' },
   underContent: { position: 'absolute', top: -1, left: 0 },
-  places: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  place: { flex: 1, minHeight: 26 },
-  placeRight: { alignItems: 'flex-end' },
-  placeName: { fontSize: 19, lineHeight: 23, fontWeight: '600', color: colors.FILTER_INPUT_COLOR },
-  textRight: { textAlign: 'right' },
 });
 
 export default SearchScreen;

@@ -1,6 +1,6 @@
 // What the rows of both search forms open, and the search itself, bound to
 // the screen's navigator and the store's selection.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showGrayNotice } from '@/components/grayNotice';
@@ -29,39 +29,53 @@ export interface SearchFormNavigation {
 
 const selectSelected = (state: StoreState) => state.filter.selected;
 
-export function useSearchForm(navigation: SearchFormNavigation) {
+/**
+ * The forms' presses, stable for the screen's life: each reads the selection
+ * and the lists from the store when it is pressed, so nothing here draws the
+ * form again when the selection changes.
+ */
+export function useSearchFormActions(navigation: SearchFormNavigation) {
   const dispatch = useDispatch<AppDispatch>();
-  // The forms draw the selection; the lists the rows open are read on the press,
-  // so a list arriving does not draw the form again.
-  const selected = useSelector(selectSelected);
   const store = useStore<StoreState>();
-  const filter = () => store.getState().filter;
 
-  const openCheckboxes = useCallback(
-    (params: CheckboxesParams) => navigation.navigate(CHECKBOXES, params),
-    [navigation],
-  );
+  return useMemo(() => {
+    const filter = () => store.getState().filter;
+    const openCheckboxes = (params: CheckboxesParams) => navigation.navigate(CHECKBOXES, params);
+    return {
+      dispatch,
+      onSearch: () =>
+        startSearch(filter().selected, (request) =>
+          navigation.navigate(LOADING_TOURS, { filter: request }),
+        ),
+      onOrigin: () => navigation.navigate(CHOOSE_CITY, originCityParams(filter(), dispatch)),
+      onDestination: () =>
+        navigation.navigate(CHOOSE_CITY, destinationParams(filter(), dispatch, openCheckboxes)),
+      onResorts: () => {
+        const params = resortsParams(filter().selected, dispatch);
+        if (params) openCheckboxes(params);
+        else showGrayNotice(NEED_CITY_AND_COUNTRY_FOR_RESORTS);
+      },
+      onMeals: () => openCheckboxes(mealsParams(filter().selected, dispatch)),
+      onHotels: () => {
+        const params = hotelsParams(filter().selected, dispatch);
+        if (params) openCheckboxes(params);
+        else showGrayNotice(NEED_COUNTRY);
+      },
+    };
+  }, [dispatch, navigation, store]);
+}
 
-  const onSearch = useCallback(
-    () =>
-      startSearch(selected, (request) => navigation.navigate(LOADING_TOURS, { filter: request })),
-    [navigation, selected],
-  );
+/** The presses, and the selection the form draws. */
+export function useSearchForm(navigation: SearchFormNavigation) {
+  const actions = useSearchFormActions(navigation);
+  const selected = useSelector(selectSelected);
+  return { ...actions, selected };
+}
 
-  const onOrigin = () => navigation.navigate(CHOOSE_CITY, originCityParams(filter(), dispatch));
-  const onDestination = () =>
-    navigation.navigate(CHOOSE_CITY, destinationParams(filter(), dispatch, openCheckboxes));
-  const onResorts = () => {
-    const params = resortsParams(selected, dispatch);
-    if (params) openCheckboxes(params);
-    else showGrayNotice(NEED_CITY_AND_COUNTRY_FOR_RESORTS);
-  };
-  const onMeals = () => openCheckboxes(mealsParams(selected, dispatch));
-  const onHotels = () => {
-    const params = hotelsParams(selected, dispatch);
-    if (params) openCheckboxes(params);
-    else showGrayNotice(NEED_COUNTRY);
-  };
-
-  return { dispatch, selected, onSearch, onOrigin, onDestination, onResorts, onMeals, onHotels };
+/** One part of the selection, for a part of a form that draws only it. */
+export function useSelected<K extends keyof StoreState['filter']['selected']>(
+  key: K,
+): StoreState['filter']['selected'][K] {
+  const select = useCallback((state: StoreState) => state.filter.selected[key], [key]);
+  return useSelector(select);
 }
