@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -112,7 +112,9 @@ export function LoadingToursScreen({ navigation, route }: Props) {
         });
       },
       springLayout: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.spring),
-      onChange: setView,
+      // A listed page draws its cards in slices between frames, so a long
+      // list keeps scrolling while a page is drawn.
+      onChange: (next) => startTransition(() => setView(next)),
       initialAppState: AppState.currentState,
     });
     searchRef.current = search;
