@@ -1,7 +1,18 @@
 // The parts of the search tab's compact form. Each reads from the store only
 // the part of the selection it draws, so a change redraws that part alone.
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { nameWithValue } from '@/components/accessibleName';
@@ -104,6 +115,39 @@ export const DatesRow = memo(function DatesRow({ onPress }: { onPress: () => voi
   );
 });
 
+interface CountButtonProps {
+  caption: string;
+  value: string;
+  icon: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+/** A button with its icon and a count, named by its caption and the count. */
+const CountButton = memo(function CountButton({
+  caption,
+  value,
+  icon,
+  iconStyle,
+  style,
+  onPress,
+}: CountButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-label={nameWithValue(caption, value)}
+      style={style}
+      onPress={onPress}
+    >
+      <Image source={icon} style={iconStyle} resizeMode="contain" />
+      <Text style={searchFormStyles.nightsPeopleText} numberOfLines={1}>
+        {value}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
 /** The nights and people buttons, each opening its sheet. */
 export const NightsPeopleButtons = memo(function NightsPeopleButtons({
   onNights,
@@ -116,36 +160,22 @@ export const NightsPeopleButtons = memo(function NightsPeopleButtons({
   const people = peopleText(useSelected('adult'), useSelected('children'));
   return (
     <View style={searchFormStyles.buttonsRow}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label={nameWithValue('Количество ночей', nights)}
+      <CountButton
+        caption="Количество ночей"
+        value={nights}
+        icon={images.ICON_HALF_MOON_EMPTY}
+        iconStyle={searchFormStyles.nightsIcon}
         style={nightsButton}
         onPress={onNights}
-      >
-        <Image
-          source={images.ICON_HALF_MOON_EMPTY}
-          style={searchFormStyles.nightsIcon}
-          resizeMode="contain"
-        />
-        <Text style={searchFormStyles.nightsPeopleText} numberOfLines={1}>
-          {nights}
-        </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label={nameWithValue('Кол-во человек', people)}
+      />
+      <CountButton
+        caption="Кол-во человек"
+        value={people}
+        icon={images.ICON_PEOPLE}
+        iconStyle={searchFormStyles.peopleIcon}
         style={peopleButton}
         onPress={onPeople}
-      >
-        <Image
-          source={images.ICON_PEOPLE}
-          style={searchFormStyles.peopleIcon}
-          resizeMode="contain"
-        />
-        <Text style={searchFormStyles.nightsPeopleText} numberOfLines={1}>
-          {people}
-        </Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 });
