@@ -159,7 +159,14 @@ interface SlidesCarouselProps {
   onOpen: (entry: Slide) => void;
 }
 
-function SlidesCarousel({ slides, width, statusBarHeight, onOpen }: SlidesCarouselProps) {
+// Each form is drawn again only with its own props: the slides form is not
+// drawn again when the news arrive, nor the news form with the slides.
+const SlidesCarousel = memo(function SlidesCarousel({
+  slides,
+  width,
+  statusBarHeight,
+  onOpen,
+}: SlidesCarouselProps) {
   const height = width / 1.7;
   const scroll = useRef<ScrollView>(null);
   const [activeSlide, setActiveSlide] = useState(0);
@@ -230,7 +237,7 @@ function SlidesCarousel({ slides, width, statusBarHeight, onOpen }: SlidesCarous
       ) : null}
     </View>
   );
-}
+});
 
 interface NewsCarouselProps {
   news: NewsItem[];
@@ -238,7 +245,7 @@ interface NewsCarouselProps {
   onOpen: (entry: NewsItem) => void;
 }
 
-function NewsCarousel({ news, width, onOpen }: NewsCarouselProps) {
+const NewsCarousel = memo(function NewsCarousel({ news, width, onOpen }: NewsCarouselProps) {
   const pageWidth = width - 60;
   const scroll = useRef<ScrollView>(null);
   const [activeSlide, setActiveSlide] = useState(0);
@@ -283,7 +290,7 @@ function NewsCarousel({ news, width, onOpen }: NewsCarouselProps) {
       ))}
     </ScrollView>
   );
-}
+});
 
 export const sliderStyles = StyleSheet.create({
   slidesSpinner: { alignSelf: 'center', marginTop: 40 },
