@@ -1,5 +1,17 @@
+import type { Page } from 'playwright-core';
+
 import { expectEqual, type Journey } from '../harness';
-import { formRow } from './common';
+import { formRow, notice } from './common';
+
+/** The notice of a code file that could not be fetched. */
+const failedLoadNotice = (page: Page) =>
+  notice(page, 'Ошибка запроса загрузки').waitFor({ timeout: 15000 });
+
+/** The more tab, then its promotions. */
+async function openPromotions(page: Page): Promise<void> {
+  await page.getByTestId('tab-button').filter({ hasText: 'Еще' }).click();
+  await page.getByText('Акции', { exact: true }).filter({ visible: true }).click();
+}
 
 // A screen's code file that cannot be fetched (server gone, a stale build):
 // the screen's frame with the failed-request notice, the way back, and the
@@ -13,13 +25,9 @@ function codeFailure(name: string, file: string, expected: RegExp): Journey {
     async run({ page, server }) {
       await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
       server.faults.add({ path: `/_expo/static/js/web/${file}`, status: 500 });
-      await page.getByTestId('tab-button').filter({ hasText: 'Еще' }).click();
-      await page.getByText('Акции', { exact: true }).filter({ visible: true }).click();
+      await openPromotions(page);
 
-      await page
-        .getByTestId('top-notice')
-        .getByText('Ошибка запроса загрузки', { exact: true })
-        .waitFor({ timeout: 15000 });
+      await failedLoadNotice(page);
       await page.getByTestId('screen-loading').waitFor({ state: 'detached' });
       const heading = page.getByRole('heading', { name: 'Акции' });
       expectEqual(await heading.isVisible(), true, 'the promotions toolbar stands');
@@ -51,10 +59,7 @@ export const sheetCodeFailure: Journey = {
     const people = formRow(page, 'Кол-во человек');
     await people.click();
 
-    await page
-      .getByTestId('top-notice')
-      .getByText('Ошибка запроса загрузки', { exact: true })
-      .waitFor({ timeout: 15000 });
+    await failedLoadNotice(page);
     await page.getByTestId('sheet-loading').waitFor({ state: 'detached' });
 
     server.faults.clear();
@@ -80,13 +85,9 @@ export const richTextCodeFailure: Journey = {
     if (!marked) throw new Error('the stand-in server has no promotion with a marked-up title');
     await page.getByText('НАЙТИ ТУРЫ', { exact: true }).waitFor({ timeout: 20000 });
     server.faults.add({ path: '/_expo/static/js/web/RichText-*', status: 500 });
-    await page.getByTestId('tab-button').filter({ hasText: 'Еще' }).click();
-    await page.getByText('Акции', { exact: true }).filter({ visible: true }).click();
+    await openPromotions(page);
 
-    await page
-      .getByTestId('top-notice')
-      .getByText('Ошибка запроса загрузки', { exact: true })
-      .waitFor({ timeout: 15000 });
+    await failedLoadNotice(page);
     const title = marked.title.replace(/<[^>]*>/g, '');
     await page.getByText(title, { exact: true }).first().waitFor({ timeout: 5000 });
   },
