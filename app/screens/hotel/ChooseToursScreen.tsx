@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { PLAIN_LIST_POSITION } from '@/components/plainListPosition';
-import { RecyclingList } from '@/components/RecyclingList';
 import { useDispatch, useStore } from 'react-redux';
 
+import { PLAIN_LIST_POSITION } from '@/components/plainListPosition';
+import { RecyclingList } from '@/components/RecyclingList';
 import type { TourResult } from '@/api/tours';
 import type { HotelInfo } from '@/api/types';
 import { commonStyles } from '@/components/commonStyles';

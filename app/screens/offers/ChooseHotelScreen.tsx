@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
+
 import { PLAIN_LIST_POSITION } from '@/components/plainListPosition';
 import { RecyclingList } from '@/components/RecyclingList';
-
 import { postSearchHotTours } from '@/api/api';
 import type { HotelGroup } from '@/api/tours';
 import { commonStyles } from '@/components/commonStyles';

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
+
 import { PLAIN_LIST_POSITION } from '@/components/plainListPosition';
 import { RecyclingList } from '@/components/RecyclingList';
-
 import { commonStyles } from '@/components/commonStyles';
 import { colors } from '@/theme/colors';
 import { images } from '@/theme/images';

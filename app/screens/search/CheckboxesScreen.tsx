@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
+
 import { PLAIN_LIST_POSITION } from '@/components/plainListPosition';
 import { RecyclingList } from '@/components/RecyclingList';
-
 import type { FilterOption } from '@/api/types';
 import { Button } from '@/components/Button';
 import { commonStyles, optionalColor } from '@/components/commonStyles';
